@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Stock photos would come from the CDN; tests stay on localhost and get a local stand-in.
+const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a9a8f"/><stop offset="1" stop-color="#3c4a52"/></linearGradient></defs>
+<rect width="1200" height="800" fill="url(#g)"/><circle cx="860" cy="260" r="140" fill="#c9b38a" opacity="0.6"/></svg>`;
+
+export const screenshotDir = join(__dirname, '..', 'screenshots');
+
+interface Fixtures {
+  /** Saves a full-page screenshot named after the project (phone/tablet) and colour scheme. */
+  shot: (name: string) => Promise<void>;
+  consoleProblems: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || (message.type() === 'warning' && /Warning:|React/.test(message.text()))) {
+          problems.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      await page.route(
+        (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: photoStandIn })
+            : route.abort('blockedbyclient'),
+      );
+      await use(problems);
+      expect(problems, 'console errors and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  shot: async ({ page }, use, testInfo) => {
+    mkdirSync(screenshotDir, { recursive: true });
+    await use(async (name) => {
+      const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+      await page.screenshot({ path: join(screenshotDir, `${testInfo.project.name}-${scheme}-${name}.png`) });
+    });
+  },
+});
+
+/** Runs the installed fake clock forward in small steps, letting React render between timers. */
+export async function advance(page: Page, ms: number, step = 100): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await page.clock.runFor(Math.min(step, ms - done));
+    await page.waitForTimeout(10);
+  }
+}
+
+export { expect };

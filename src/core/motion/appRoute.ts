@@ -1,0 +1,63 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+import { durations, nativeEasing } from './tokens';
+
+export type Transition = 'fadeRise' | 'slideUp';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+const spec = (duration: number): TransitionSpec => ({
+  animation: 'timing',
+  config: { duration, easing: nativeEasing('easeOutQuart') },
+});
+
+// Pages arrive in 460 ms and leave in 260 ms; the page underneath never moves.
+const transitionSpec = { open: spec(durations.entrance), close: spec(durations.state) };
+
+/** The page fades in and rises from 4 % of its height below its place. */
+function fadeRise({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      opacity: current.progress,
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height * 0.04, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
+/** The page slides up from one full page below, without a fade. */
+function slideUp({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
+/** Drawn in place at once: the transitions under reduced motion. */
+const still = () => ({});
+
+/** Card options of a route's transition. */
+export function AppRoute(transition: Transition, reduceMotion: boolean): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    transitionSpec,
+    cardStyleInterpolator: reduceMotion ? still : transition === 'fadeRise' ? fadeRise : slideUp,
+  };
+}

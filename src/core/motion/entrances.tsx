@@ -1,0 +1,89 @@
+import { useEffect, type ReactNode } from 'react';
+import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { useReduceMotion } from './reduceMotion';
+import { durations, easing } from './tokens';
+
+const outQuart = easing('easeOutQuart');
+const outBack = easing('easeOutBack');
+const linear = easing('linear');
+
+interface RevealProps {
+  children: ReactNode;
+  /** Position in its list: the entrance waits stagger × index. */
+  index?: number;
+  /** Start offset as a fraction of the view's own height. */
+  dy?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Fades in and rises into place once, when first inserted; re-rendering does not replay it.
+ * Under reduced motion the content is shown in place at once.
+ */
+export function Reveal({ children, index = 0, dy = 0.12, style }: RevealProps) {
+  const reduceMotion = useReduceMotion();
+  const progress = useSharedValue(reduceMotion ? 1 : 0);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    if (reduceMotion) return;
+    progress.value = 0;
+    progress.value = withDelay(
+      durations.stagger * index,
+      withTiming(1, { duration: durations.entrance, easing: outQuart }),
+    );
+    // Only the first insertion plays; later changes of index do not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (reduceMotion) progress.value = 1;
+  }, [reduceMotion, progress]);
+
+  const animated = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * dy * height.value }],
+  }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    height.value = e.nativeEvent.layout.height;
+  };
+  return (
+    <Animated.View style={[style, animated]} onLayout={onLayout}>
+      {children}
+    </Animated.View>
+  );
+}
+
+interface PopProps {
+  children: ReactNode;
+  /** Wait before popping in, in ms. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Fades in while growing from 60 % with a slight overshoot, once, when first inserted. */
+export function Pop({ children, delay = 0, style }: PopProps) {
+  const reduceMotion = useReduceMotion();
+  const opacity = useSharedValue(reduceMotion ? 1 : 0);
+  const scale = useSharedValue(reduceMotion ? 1 : 0.6);
+
+  useEffect(() => {
+    if (reduceMotion) return;
+    opacity.value = 0;
+    scale.value = 0.6;
+    opacity.value = withDelay(delay, withTiming(1, { duration: durations.state, easing: linear }));
+    scale.value = withDelay(delay, withTiming(1, { duration: durations.entrance, easing: outBack }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!reduceMotion) return;
+    opacity.value = 1;
+    scale.value = 1;
+  }, [reduceMotion, opacity, scale]);
+
+  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+}

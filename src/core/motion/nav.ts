@@ -1,0 +1,37 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+type Args<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
+
+export interface Nav {
+  /** Forward navigation: the page fades and rises in. */
+  push<K extends RouteName>(name: K, ...args: Args<K>): void;
+  /** The full-screen flows that feel like a sheet: the page slides up. */
+  pushModal<K extends 'Ride' | 'Confirmation'>(name: K, ...args: Args<K>): void;
+  /** Replaces the current page. */
+  replace<K extends RouteName>(name: K, ...args: Args<K>): void;
+  /** Makes the page the only one, so back cannot return to what was there. */
+  resetTo<K extends RouteName>(name: K, ...args: Args<K>): void;
+  pop(): void;
+  canGoBack(): boolean;
+}
+
+/** Navigation shorthands over the route table. */
+export function useNav(): Nav {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return useMemo<Nav>(
+    () => ({
+      push: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
+      pushModal: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
+      replace: (name, ...args) => navigation.dispatch(StackActions.replace(name, args[0])),
+      resetTo: (name, ...args) => navigation.reset({ index: 0, routes: [{ name, params: args[0] } as never] }),
+      pop: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}

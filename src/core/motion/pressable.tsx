@@ -1,0 +1,52 @@
+import * as Haptics from 'expo-haptics';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { durations, easing } from './tokens';
+
+export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
+  children: ReactNode;
+  /** Without it the wrapper is inert: no shrink, no haptic. */
+  onTap?: () => void;
+  /** Scale while pressed. */
+  scale?: number;
+  haptic?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const pressEasing = easing('easeOut');
+const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
+
+/**
+ * Shrinks its content while pressed and ticks a selection haptic on tap. It has no
+ * accessibility of its own: callers pass the role, label and state for the one node.
+ */
+export function Pressable({ children, onTap, scale = 0.96, haptic = true, style, ...rest }: AppPressableProps) {
+  const pressed = useSharedValue(1);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
+
+  const onPressIn = useCallback(() => {
+    pressed.value = withTiming(scale, { duration: durations.press, easing: pressEasing });
+  }, [pressed, scale]);
+  const onPressOut = useCallback(() => {
+    pressed.value = withTiming(1, { duration: durations.press, easing: pressEasing });
+  }, [pressed]);
+  const onPress = useCallback(() => {
+    if (!onTap) return;
+    if (haptic) Haptics.selectionAsync().catch(() => undefined);
+    onTap();
+  }, [haptic, onTap]);
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      onPress={onTap ? onPress : undefined}
+      onPressIn={onTap ? onPressIn : undefined}
+      onPressOut={onTap ? onPressOut : undefined}
+      style={[style, animated]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

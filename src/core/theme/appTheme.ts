@@ -1,0 +1,95 @@
+import type { TextStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import {
+  darkPalette,
+  fontFaces,
+  lightPalette,
+  radius,
+  textRoles,
+  type AppPalette,
+  type TextRole,
+} from './tokens';
+
+export type TextStyles = { readonly [role in TextRole]: TextStyle };
+
+export interface AppThemeValue {
+  readonly dark: boolean;
+  readonly palette: AppPalette;
+  /** Text roles coloured from the palette. */
+  readonly text: TextStyles;
+  /** The theme handed to the Material components (text field, switch, dialog, snack bar, progress). */
+  readonly paper: MD3Theme;
+}
+
+/**
+ * The text roles for a palette. Until the bundled fonts are registered the roles
+ * carry only a weight, so text draws at once in the platform font and switches
+ * to Inter when it arrives.
+ */
+export function buildTextStyles(palette: AppPalette, fontsLoaded: boolean): TextStyles {
+  const out = {} as Record<TextRole, TextStyle>;
+  for (const role of Object.keys(textRoles) as TextRole[]) {
+    const spec = textRoles[role];
+    out[role] = {
+      fontFamily: fontsLoaded ? fontFaces[spec.family][spec.weight] : undefined,
+      fontWeight: fontsLoaded ? undefined : (String(spec.weight) as TextStyle['fontWeight']),
+      fontSize: spec.size,
+      lineHeight: Math.round(spec.size * spec.height * 10) / 10,
+      letterSpacing: spec.letterSpacing,
+      color: palette[spec.color],
+    };
+  }
+  return Object.freeze(out);
+}
+
+function paperTheme(palette: AppPalette, dark: boolean): MD3Theme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark,
+    roundness: radius.control,
+    colors: {
+      ...base.colors,
+      primary: palette.accent,
+      onPrimary: palette.onAccent,
+      primaryContainer: palette.accentSoft,
+      onPrimaryContainer: palette.ink,
+      surface: palette.surface,
+      onSurface: palette.ink,
+      onSurfaceVariant: palette.inkMuted,
+      surfaceVariant: palette.surface2,
+      background: palette.bg,
+      onBackground: palette.ink,
+      error: palette.danger,
+      outline: palette.line,
+      outlineVariant: palette.line,
+      // Snack bars float on ink with bg-coloured text.
+      inverseSurface: palette.ink,
+      inverseOnSurface: palette.bg,
+      inversePrimary: palette.highlight,
+      surfaceDisabled: palette.surface2,
+      onSurfaceDisabled: palette.inkMuted,
+      backdrop: 'rgba(0, 0, 0, 0.4)',
+      elevation: {
+        level0: 'transparent',
+        level1: palette.surface,
+        level2: palette.surface,
+        level3: palette.surface,
+        level4: palette.surface,
+        level5: palette.surface,
+      },
+    },
+  };
+}
+
+function build(palette: AppPalette, dark: boolean, fontsLoaded: boolean): AppThemeValue {
+  return Object.freeze({ dark, palette, text: buildTextStyles(palette, fontsLoaded), paper: paperTheme(palette, dark) });
+}
+
+export const AppTheme = {
+  light: (fontsLoaded = false): AppThemeValue => build(lightPalette, false, fontsLoaded),
+  dark: (fontsLoaded = false): AppThemeValue => build(darkPalette, true, fontsLoaded),
+  /** A theme for a palette in between, as drawn during the change between light and dark. */
+  of: (palette: AppPalette, dark: boolean, fontsLoaded = false): AppThemeValue => build(palette, dark, fontsLoaded),
+};

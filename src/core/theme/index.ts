@@ -1,0 +1,4 @@
+export * from './tokens';
+export * from './appTheme';
+export * from './theme';
+export * from './text';

@@ -1,0 +1,81 @@
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
+import { InterTight_800ExtraBold } from '@expo-google-fonts/inter-tight/800ExtraBold';
+import { useFonts } from 'expo-font';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useColorScheme, useWindowDimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { ThemeMode } from '../state/stores';
+import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
+import { darkPalette, lerpPalette, lightPalette, tabletBreakpoint, type AppPalette } from './tokens';
+
+/** How long a change between light and dark takes; linear, every role at once. */
+export const themeChangeMs = 200;
+
+const ThemeContext = createContext<AppThemeValue | null>(null);
+
+export function resolveDark(mode: ThemeMode, system: 'light' | 'dark' | null | undefined | 'unspecified'): boolean {
+  return mode === 'dark' || (mode === 'system' && system === 'dark');
+}
+
+/** Animates the palette from where it is to the target over the theme-change time. */
+function useAnimatedPalette(target: AppPalette): AppPalette {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    const start = Date.now();
+    let frame = 0;
+    const tick = () => {
+      const t = Math.min(1, (Date.now() - start) / themeChangeMs);
+      setShown(lerpPalette(from, target, t));
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+
+  return shown;
+}
+
+/** Provides the app theme for a theme mode, with the bundled fonts and the palette cross-fade. */
+export function ThemeHost({ mode, children }: { mode: ThemeMode; children: ReactNode }) {
+  const system = useColorScheme();
+  const dark = resolveDark(mode, system);
+  const palette = useAnimatedPalette(dark ? darkPalette : lightPalette);
+  // Text draws in the platform font until these arrive; nothing waits for them.
+  const [fontsLoaded] = useFonts({ Inter_500Medium, Inter_700Bold, InterTight_700Bold, InterTight_800ExtraBold });
+  const theme = useMemo(() => AppTheme.of(palette, dark, fontsLoaded), [palette, dark, fontsLoaded]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+/** A fixed theme, for tests and previews. */
+export function StaticTheme({ theme, children }: { theme: AppThemeValue; children: ReactNode }) {
+  return (
+    <ThemeContext.Provider value={theme}>
+      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+export function useTheme(): AppThemeValue {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('No theme: render inside <ThemeHost>');
+  return theme;
+}
+
+export const usePalette = (): AppPalette => useTheme().palette;
+export const useText = (): TextStyles => useTheme().text;
+export const useIsDark = (): boolean => useTheme().dark;
+export const useWidth = (): number => useWindowDimensions().width;
+export const isTabletWidth = (width: number): boolean => width >= tabletBreakpoint;
+export const useIsTablet = (): boolean => isTabletWidth(useWidth());

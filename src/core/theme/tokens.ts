@@ -1,0 +1,210 @@
+/**
+ * Design tokens: the colour roles of both palettes, the text roles and the shape scale.
+ * Views never use a raw colour; they read a role through usePalette().
+ */
+
+export interface AppPalette {
+  readonly bg: string;
+  readonly surface: string;
+  readonly surface2: string;
+  readonly ink: string;
+  readonly inkMuted: string;
+  readonly line: string;
+  readonly accent: string;
+  readonly onAccent: string;
+  readonly accentSoft: string;
+  readonly highlight: string;
+  readonly inverse: string;
+  readonly onInverse: string;
+  readonly success: string;
+  readonly warning: string;
+  readonly danger: string;
+  readonly mapLand: string;
+  readonly mapRoad: string;
+  readonly mapWater: string;
+  readonly mapPark: string;
+}
+
+export type PaletteRole = keyof AppPalette;
+
+/** ARGB values, as 0xAARRGGBB. */
+type ArgbPalette = { readonly [role in PaletteRole]: number };
+
+const WHITE = 0xffffffff;
+
+const lightArgb: ArgbPalette = {
+  bg: 0xfff4f4f1,
+  surface: WHITE,
+  surface2: 0xffececE7,
+  ink: 0xff0e0e10,
+  inkMuted: 0xff6c6c72,
+  line: 0xffe1e1dc,
+  accent: 0xffcc5500,
+  onAccent: WHITE,
+  accentSoft: 0xfffbe8d7,
+  highlight: 0xffffc800,
+  inverse: 0xff0e0e10,
+  onInverse: WHITE,
+  success: 0xff11965a,
+  warning: 0xfff5a600,
+  danger: 0xffd12e22,
+  mapLand: 0xffededE8,
+  mapRoad: WHITE,
+  mapWater: 0xffcadfe6,
+  mapPark: 0xffdae8d2,
+};
+
+const darkArgb: ArgbPalette = {
+  bg: 0xff09090a,
+  surface: 0xff151517,
+  surface2: 0xff1f1f22,
+  ink: 0xfff5f5f3,
+  inkMuted: 0xff9b9ba1,
+  line: 0xff29292d,
+  accent: 0xffcc5500,
+  onAccent: WHITE,
+  accentSoft: 0xff34200f,
+  highlight: 0xffffc800,
+  inverse: 0xff1b1b1e,
+  onInverse: WHITE,
+  success: 0xff3cc686,
+  warning: 0xffffbe2e,
+  danger: 0xfff0645a,
+  mapLand: 0xff151619,
+  mapRoad: 0xff26272c,
+  mapWater: 0xff0d2129,
+  mapPark: 0xff14221a,
+};
+
+export const paletteRoles = Object.keys(lightArgb) as PaletteRole[];
+
+interface Rgba {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
+}
+
+function fromArgb(argb: number): Rgba {
+  return { a: (argb >>> 24) & 0xff, r: (argb >>> 16) & 0xff, g: (argb >>> 8) & 0xff, b: argb & 0xff };
+}
+
+function toCss({ r, g, b, a }: Rgba): string {
+  if (a === 255) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+function parseCss(color: string): Rgba {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (hex) return { ...fromArgb(0xff000000 | parseInt(hex[1], 16)), a: 255 };
+  const rgba = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(color);
+  if (!rgba) throw new Error(`Not a palette colour: ${color}`);
+  return { r: +rgba[1], g: +rgba[2], b: +rgba[3], a: rgba[4] === undefined ? 255 : Math.round(+rgba[4] * 255) };
+}
+
+function toPalette(argb: ArgbPalette): AppPalette {
+  const out = {} as Record<PaletteRole, string>;
+  for (const role of paletteRoles) out[role] = toCss(fromArgb(argb[role]));
+  return Object.freeze(out);
+}
+
+export const lightPalette: AppPalette = toPalette(lightArgb);
+export const darkPalette: AppPalette = toPalette(darkArgb);
+
+/** A colour at an opacity, e.g. a status colour at 12 % for a tinted fill. */
+export function withOpacity(color: string, opacity: number): string {
+  const c = parseCss(color);
+  return toCss({ ...c, a: Math.round(c.a * opacity) });
+}
+
+/** Channel-by-channel linear interpolation of two colours at fraction t. */
+export function lerpColor(from: string, to: string, t: number): string {
+  const a = parseCss(from);
+  const b = parseCss(to);
+  const mix = (x: number, y: number) => Math.round(x + (y - x) * t);
+  return toCss({ r: mix(a.r, b.r), g: mix(a.g, b.g), b: mix(a.b, b.b), a: mix(a.a, b.a) });
+}
+
+/** Every role interpolated between two palettes; t = 0 gives `from`, t = 1 gives `to`. */
+export function lerpPalette(from: AppPalette, to: AppPalette, t: number): AppPalette {
+  if (t <= 0) return from;
+  if (t >= 1) return to;
+  const out = {} as Record<PaletteRole, string>;
+  for (const role of paletteRoles) out[role] = lerpColor(from[role], to[role], t);
+  return Object.freeze(out);
+}
+
+/** Fixed colours for surfaces that are dark in both themes (splash, brand mark, photo overlays). */
+export const fixed = {
+  white: '#FFFFFF',
+  black: '#000000',
+  markTile: '#1C1C1F',
+  markBorder: 'rgba(255, 255, 255, 0.12)',
+  markBoltBright: '#0B0B0C',
+} as const;
+
+/** Corner radii of the shape scale. */
+export const radius = {
+  control: 14,
+  card: 18,
+  sheet: 24,
+  pill: 999,
+} as const;
+
+/** Page content keeps this far from the window edges. */
+export const pagePadding = 18;
+
+/** From this window width the layout switches to the tablet form. */
+export const tabletBreakpoint = 700;
+
+export type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type FontFamily = 'Inter Tight' | 'Inter';
+export type FontWeight = 500 | 700 | 800;
+
+export interface TextRoleSpec {
+  readonly family: FontFamily;
+  readonly size: number;
+  readonly weight: FontWeight;
+  /** A multiple of the size. */
+  readonly height: number;
+  readonly letterSpacing: number;
+  readonly color: 'ink' | 'inkMuted';
+}
+
+export const textRoles: { readonly [role in TextRole]: TextRoleSpec } = {
+  displayLarge: { family: 'Inter Tight', size: 44, weight: 800, height: 1.1, letterSpacing: -0.6, color: 'ink' },
+  displayMedium: { family: 'Inter Tight', size: 34, weight: 800, height: 1.1, letterSpacing: -0.6, color: 'ink' },
+  displaySmall: { family: 'Inter Tight', size: 28, weight: 800, height: 1.1, letterSpacing: -0.6, color: 'ink' },
+  headlineMedium: { family: 'Inter Tight', size: 23, weight: 700, height: 1.2, letterSpacing: -0.6, color: 'ink' },
+  headlineSmall: { family: 'Inter Tight', size: 19, weight: 700, height: 1.25, letterSpacing: -0.6, color: 'ink' },
+  titleLarge: { family: 'Inter', size: 18, weight: 700, height: 1.4, letterSpacing: 0, color: 'ink' },
+  titleMedium: { family: 'Inter', size: 15, weight: 700, height: 1.4, letterSpacing: 0, color: 'ink' },
+  titleSmall: { family: 'Inter', size: 13, weight: 700, height: 1.4, letterSpacing: 0, color: 'ink' },
+  bodyLarge: { family: 'Inter', size: 16, weight: 500, height: 1.4, letterSpacing: 0, color: 'ink' },
+  bodyMedium: { family: 'Inter', size: 14, weight: 500, height: 1.4, letterSpacing: 0, color: 'inkMuted' },
+  bodySmall: { family: 'Inter', size: 12, weight: 500, height: 1.4, letterSpacing: 0, color: 'inkMuted' },
+  labelLarge: { family: 'Inter', size: 15, weight: 700, height: 1.4, letterSpacing: 0, color: 'ink' },
+  labelMedium: { family: 'Inter', size: 12, weight: 700, height: 1.4, letterSpacing: 0.2, color: 'ink' },
+  labelSmall: { family: 'Inter', size: 11, weight: 700, height: 1.4, letterSpacing: 1.2, color: 'inkMuted' },
+};
+
+/** The bundled font file registered for each family and weight. */
+export const fontFaces: { readonly [family in FontFamily]: Partial<Record<FontWeight, string>> } = {
+  'Inter Tight': { 700: 'InterTight_700Bold', 800: 'InterTight_800ExtraBold' },
+  Inter: { 500: 'Inter_500Medium', 700: 'Inter_700Bold' },
+};
