@@ -29,16 +29,16 @@ export function Reveal({ children, index = 0, dy = 0.12, style }: RevealProps) {
 
   useEffect(() => {
     if (reduceMotion) return;
-    progress.value = 0;
-    progress.value = withDelay(
+    progress.set(0);
+    progress.set(withDelay(
       durations.stagger * index,
       withTiming(1, { duration: durations.entrance, easing: outQuart }),
-    );
+    ));
     // Only the first insertion plays; later changes of index do not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (reduceMotion) progress.value = 1;
+    if (reduceMotion) progress.set(1);
   }, [reduceMotion, progress]);
 
   const animated = useAnimatedStyle(() => ({
@@ -47,7 +47,7 @@ export function Reveal({ children, index = 0, dy = 0.12, style }: RevealProps) {
   }));
 
   const onLayout = (e: LayoutChangeEvent) => {
-    height.value = e.nativeEvent.layout.height;
+    height.set(e.nativeEvent.layout.height);
   };
   return (
     <Animated.View style={[style, animated]} onLayout={onLayout}>
@@ -71,16 +71,16 @@ export function Pop({ children, delay = 0, style }: PopProps) {
 
   useEffect(() => {
     if (reduceMotion) return;
-    opacity.value = 0;
-    scale.value = 0.6;
-    opacity.value = withDelay(delay, withTiming(1, { duration: durations.state, easing: linear }));
-    scale.value = withDelay(delay, withTiming(1, { duration: durations.entrance, easing: outBack }));
+    opacity.set(0);
+    scale.set(0.6);
+    opacity.set(withDelay(delay, withTiming(1, { duration: durations.state, easing: linear })));
+    scale.set(withDelay(delay, withTiming(1, { duration: durations.entrance, easing: outBack })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (!reduceMotion) return;
-    opacity.value = 1;
-    scale.value = 1;
+    opacity.set(1);
+    scale.set(1);
   }, [reduceMotion, opacity, scale]);
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));

@@ -27,10 +27,10 @@ export function Pressable({ children, onTap, scale = 0.96, haptic = true, style,
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
 
   const onPressIn = useCallback(() => {
-    pressed.value = withTiming(scale, { duration: durations.press, easing: pressEasing });
+    pressed.set(withTiming(scale, { duration: durations.press, easing: pressEasing }));
   }, [pressed, scale]);
   const onPressOut = useCallback(() => {
-    pressed.value = withTiming(1, { duration: durations.press, easing: pressEasing });
+    pressed.set(withTiming(1, { duration: durations.press, easing: pressEasing }));
   }, [pressed]);
   const onPress = useCallback(() => {
     if (!onTap) return;

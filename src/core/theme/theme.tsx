@@ -23,17 +23,18 @@ export function resolveDark(mode: ThemeMode, system: 'light' | 'dark' | null | u
 /** Animates the palette from where it is to the target over the theme-change time. */
 function useAnimatedPalette(target: AppPalette): AppPalette {
   const [shown, setShown] = useState(target);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  // The palette last drawn, so a change during a change starts from where it is.
+  const drawn = useRef(target);
 
   useEffect(() => {
-    const from = shownRef.current;
+    const from = drawn.current;
     if (from === target) return;
     const start = Date.now();
     let frame = 0;
     const tick = () => {
       const t = Math.min(1, (Date.now() - start) / themeChangeMs);
-      setShown(lerpPalette(from, target, t));
+      drawn.current = lerpPalette(from, target, t);
+      setShown(drawn.current);
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
