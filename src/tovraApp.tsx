@@ -1,18 +1,55 @@
-import { Text, View, useColorScheme } from 'react-native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
 
+import { attachBrowserBack } from './browserBack';
+import { AppRoute, routeTransitions, useReduceMotion, type RootStackParamList, type RouteName } from './core/motion';
 import { useScope, useStore } from './core/state/appScope';
+import { ThemeHost, usePalette, useTheme } from './core/theme';
+import { SnackBarHost } from './core/widgets/snackBar';
+import { screens } from './screens';
 
-/** The root app: follows the theme mode and opens on the first page. */
+const Stack = createStackNavigator<RootStackParamList>();
+const routeNames = Object.keys(routeTransitions) as RouteName[];
+
+function Navigator() {
+  const palette = usePalette();
+  const { dark } = useTheme();
+  const reduceMotion = useReduceMotion();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => attachBrowserBack(navigation), [navigation]);
+
+  const navTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark,
+      colors: { ...DefaultTheme.colors, background: palette.bg, card: palette.bg, text: palette.ink, border: palette.line, primary: palette.accent },
+    }),
+    [dark, palette],
+  );
+
+  return (
+    <NavigationContainer ref={navigation} theme={navTheme} documentTitle={{ formatter: () => 'Tovra' }}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} options={AppRoute(routeTransitions[name], reduceMotion)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root app: follows the theme mode and opens on the splash. */
 export function TovraApp() {
   const { themeController } = useScope();
   const mode = useStore(themeController);
-  const system = useColorScheme();
-  const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dark ? '#09090A' : '#F4F4F1' }}>
-      <Text accessibilityRole="header" style={{ fontSize: 34, fontWeight: '800', color: dark ? '#F5F5F3' : '#0E0E10' }}>
-        Tovra
-      </Text>
-    </View>
+    <ThemeHost mode={mode}>
+      <SnackBarHost>
+        <Navigator />
+      </SnackBarHost>
+    </ThemeHost>
   );
 }

@@ -45,3 +45,10 @@ export const routeTransitions: { readonly [name in RouteName]: Transition } = {
 
 type ModalRoute = { [K in RouteName]: (typeof routeTransitions)[K] extends 'slideUp' ? K : never }[RouteName];
 export type ModalRouteName = Extract<ModalRoute, RouteName>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
