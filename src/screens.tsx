@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './core/motion';
+import { OtpScreen } from './features/auth/codeScreen';
+import { PhoneScreen } from './features/auth/phoneScreen';
 import { placeholder } from './features/common/placeholderScreen';
+import { OnboardingScreen } from './features/onboarding/onboardingScreen';
+import { SplashScreen } from './features/onboarding/splashScreen';
+import { HomeShell } from './features/shell/homeShell';
 
 /** The component of every page in the route table. */
 export const screens: { readonly [name in RouteName]: ComponentType<object> } = {
-  Splash: placeholder('Tovra'),
-  Onboarding: placeholder('Welcome'),
-  Phone: placeholder('Phone'),
-  Code: placeholder('Code'),
-  Shell: placeholder('Home'),
+  Splash: SplashScreen,
+  Onboarding: OnboardingScreen,
+  Phone: PhoneScreen,
+  Code: OtpScreen as ComponentType<object>,
+  Shell: HomeShell,
   Notifications: placeholder('Notifications'),
   Ride: placeholder('Ride'),
   TripComplete: placeholder('Trip complete'),

@@ -7,13 +7,20 @@ import { attachBrowserBack } from './browserBack';
 import { AppRoute, routeTransitions, useReduceMotion, type RootStackParamList, type RouteName } from './core/motion';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
+import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(routeTransitions) as RouteName[];
 
-function Navigator() {
+interface NavigatorProps<K extends RouteName> {
+  /** The first page; the splash in the app, any page in tests. */
+  initialRoute?: K;
+  initialParams?: RootStackParamList[K];
+}
+
+export function AppNavigator<K extends RouteName>({ initialRoute, initialParams }: NavigatorProps<K>) {
   const palette = usePalette();
   const { dark } = useTheme();
   const reduceMotion = useReduceMotion();
@@ -32,9 +39,15 @@ function Navigator() {
   return (
     <NavigationContainer ref={navigation} theme={navTheme} documentTitle={{ formatter: () => 'Tovra' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRoute ?? 'Splash'} screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={AppRoute(routeTransitions[name], reduceMotion)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={AppRoute(routeTransitions[name], reduceMotion)}
+            initialParams={name === initialRoute ? (initialParams as object) : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -48,7 +61,9 @@ export function TovraApp() {
   return (
     <ThemeHost mode={mode}>
       <SnackBarHost>
-        <Navigator />
+        <SheetHost>
+          <AppNavigator />
+        </SheetHost>
       </SnackBarHost>
     </ThemeHost>
   );

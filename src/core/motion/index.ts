@@ -5,3 +5,4 @@ export * from './entrances';
 export * from './appRoute';
 export * from './routes';
 export * from './nav';
+export * from './tabActive';

@@ -141,6 +141,8 @@ export const fixed = {
   markTile: '#1C1C1F',
   markBorder: 'rgba(255, 255, 255, 0.12)',
   markBoltBright: '#0B0B0C',
+  /** Background of the splash and onboarding pages, and the tiles on photos. */
+  night: '#0B0B0C',
 } as const;
 
 /** Corner radii of the shape scale. */

@@ -19,7 +19,7 @@ describe('Pressable', () => {
         <Text>Go</Text>
       </Pressable>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(order).toEqual(['haptic', 'tap']);
   });
 
@@ -29,7 +29,7 @@ describe('Pressable', () => {
         <Text>Inert</Text>
       </Pressable>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Inert' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Inert' }));
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,258 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator, Portal } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { IconName } from '../../data/models';
+import { Pressable, durations, easing } from '../motion';
+import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
+import { useColorTransition } from './common';
+
+const linear = easing('linear');
+
+export type AppButtonVariant = 'primary' | 'dark' | 'outline' | 'ghost';
+
+interface VariantColours {
+  /** Absent means transparent. */
+  readonly fill?: PaletteRole;
+  /** Label, icon and spinner. */
+  readonly foreground: PaletteRole;
+  readonly border?: PaletteRole;
+}
+
+export const buttonVariants: { readonly [variant in AppButtonVariant]: VariantColours } = {
+  primary: { fill: 'accent', foreground: 'onAccent' },
+  dark: { fill: 'inverse', foreground: 'onInverse' },
+  outline: { foreground: 'ink', border: 'line' },
+  ghost: { fill: 'surface2', foreground: 'ink' },
+};
+
+/** Fill opacity of a button that cannot be pressed. */
+const disabledFillOpacity = 0.4;
+
+export interface AppButtonProps {
+  label: string;
+  /** Without it (and not loading) the button is disabled. */
+  onPressed?: () => void;
+  /** A Material icon, or a mark drawn in the given foreground colour (e.g. a brand letter). */
+  icon?: IconName | ((color: string) => ReactNode);
+  variant?: AppButtonVariant;
+  /** Shows a spinner instead of the label and ignores taps, without being disabled. */
+  loading?: boolean;
+  height?: number;
+  /** Layout only, e.g. a fixed width or flex in a row. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function AppButton({
+  label,
+  onPressed,
+  icon,
+  variant = 'primary',
+  loading = false,
+  height = 54,
+  containerStyle,
+}: AppButtonProps) {
+  const palette = usePalette();
+  const colours = buttonVariants[variant];
+  const disabled = !onPressed && !loading;
+  const foreground = palette[colours.foreground];
+
+  const fillColour = colours.fill ? palette[colours.fill] : null;
+  const fill = useColorTransition(
+    fillColour === null ? 'transparent' : disabled ? withOpacity(fillColour, disabledFillOpacity) : fillColour,
+  );
+  const border = useColorTransition(colours.border ? palette[colours.border] : 'transparent');
+  const boxStyle = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+
+  // 0 shows the label row, 1 the spinner; each scales in as it fades in.
+  const swap = useSharedValue(loading ? 1 : 0);
+  useEffect(() => {
+    swap.set(withTiming(loading ? 1 : 0, { duration: durations.state, easing: linear }));
+  }, [loading, swap]);
+  const rowStyle = useAnimatedStyle(() => ({ opacity: 1 - swap.value, transform: [{ scale: 1 - swap.value }] }));
+  const spinnerStyle = useAnimatedStyle(() => ({ opacity: swap.value, transform: [{ scale: swap.value }] }));
+
+  return (
+    <Pressable
+      onTap={loading ? undefined : onPressed}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      style={[styles.button, { height }, containerStyle]}
+    >
+      <Animated.View style={[styles.buttonBox, boxStyle]}>
+        <Animated.View style={[styles.row, rowStyle]}>
+          {typeof icon === 'string' && <MaterialIcons name={icon} size={20} color={foreground} style={styles.icon} />}
+          {typeof icon === 'function' && <View style={styles.icon}>{icon(foreground)}</View>}
+          <Text variant="labelLarge" color={colours.foreground} numberOfLines={1} style={styles.label}>
+            {label}
+          </Text>
+        </Animated.View>
+        <Animated.View aria-hidden={!loading} style={[styles.spinner, spinnerStyle]}>
+          <ActivityIndicator size={22} color={foreground} animating={loading} hidesWhenStopped={false} />
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+// Platform conventions for tooltips, not motion: how long a hover waits and a tip stays.
+const tooltipShowDelay = 500;
+const tooltipHideDelay = 1500;
+const tooltipGap = 8;
+const tooltipHeight = 32;
+const tooltipMaxWidth = 240;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A tooltip over the app, below its anchor (above it near the bottom edge): on hover
+ * on the web, on long press on touch screens. It repeats the accessibility label, so
+ * it is hidden from assistive technology.
+ */
+function useTooltip(label: string) {
+  const anchorRef = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const screenSize = useWindowDimensions();
+  const palette = usePalette();
+
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const show = () => {
+    clear();
+    anchorRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const hideLater = (delay: number) => {
+    clear();
+    timer.current = setTimeout(() => setAnchor(null), delay);
+  };
+
+  const triggers =
+    Platform.OS === 'web'
+      ? {
+          onHoverIn: () => {
+            clear();
+            timer.current = setTimeout(show, tooltipShowDelay);
+          },
+          onHoverOut: () => {
+            clear();
+            setAnchor(null);
+          },
+        }
+      : {
+          onLongPress: show,
+          delayLongPress: tooltipShowDelay,
+          onTouchEnd: () => hideLater(tooltipHideDelay),
+          onTouchCancel: () => hideLater(tooltipHideDelay),
+        };
+
+  let tip = null;
+  if (anchor) {
+    const below = anchor.y + anchor.height + tooltipGap;
+    const top = below + tooltipHeight > screenSize.height ? anchor.y - tooltipGap - tooltipHeight : below;
+    const centre = anchor.x + anchor.width / 2;
+    const left = Math.max(0, Math.min(centre - tooltipMaxWidth / 2, screenSize.width - tooltipMaxWidth));
+    tip = (
+      <Portal>
+        <View aria-hidden style={[styles.tipSlot, { top, left }]}>
+          <View style={[styles.tip, { backgroundColor: palette.ink }]}>
+            <Text variant="labelMedium" color="bg" numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        </View>
+      </Portal>
+    );
+  }
+  return { anchorRef, triggers, tip };
+}
+
+export interface CircleIconButtonProps {
+  icon: IconName;
+  onTap: () => void;
+  /** Tooltip and accessibility label. */
+  label: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CircleIconButton({ icon, onTap, label, size = 44, style }: CircleIconButtonProps) {
+  const palette = usePalette();
+  const { anchorRef, triggers, tip } = useTooltip(label);
+  return (
+    <View ref={anchorRef} collapsable={false} style={style}>
+      <Pressable
+        {...triggers}
+        onTap={onTap}
+        scale={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.surface, borderColor: palette.line },
+        ]}
+      >
+        <MaterialIcons name={icon} size={size * 0.46} color={palette.ink} />
+      </Pressable>
+      {tip}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+  buttonBox: {
+    flex: 1,
+    paddingHorizontal: 24,
+    borderRadius: radius.control,
+    borderWidth: 1.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  icon: { marginRight: 8 },
+  label: { flexShrink: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tipSlot: {
+    position: 'absolute',
+    width: tooltipMaxWidth,
+    height: tooltipHeight,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  tip: {
+    height: tooltipHeight,
+    maxWidth: tooltipMaxWidth,
+    paddingHorizontal: 12,
+    borderRadius: radius.control,
+    justifyContent: 'center',
+  },
+});

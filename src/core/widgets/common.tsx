@@ -1,0 +1,411 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconName } from '../../data/models';
+import { Pop, Pressable, Reveal, durations, easing, useReduceMotion } from '../motion';
+import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
+
+const outQuart = easing('easeOutQuart');
+const outBack = easing('easeOutBack');
+const linear = easing('linear');
+
+/** One full sweep of the skeleton shimmer. */
+export const shimmerPeriod = 1200;
+
+/** Follows a colour with a 260 ms easeOutQuart transition, for fills and borders that change with state. */
+export function useColorTransition(color: string): SharedValue<string> {
+  const value = useSharedValue(color);
+  useEffect(() => {
+    value.set(withTiming(color, { duration: durations.state, easing: outQuart }));
+  }, [color, value]);
+  return value;
+}
+
+// ---------------------------------------------------------------------------
+
+export interface SectionHeaderProps {
+  title: string;
+  /** Text of the link at the end of the row. */
+  action?: string;
+  onAction?: () => void;
+}
+
+export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.sectionHeader}>
+      <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
+        {title}
+      </Text>
+      {action !== undefined && (
+        <Pressable
+          onTap={onAction}
+          scale={0.96}
+          accessibilityRole="button"
+          accessibilityLabel={action}
+          style={styles.sectionAction}
+        >
+          <Text variant="labelMedium" color="accent">
+            {action}
+          </Text>
+          <MaterialIcons name="arrow-forward" size={16} color={palette.accent} style={styles.sectionArrow} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export interface AppChipProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AppChip({ label, selected, onTap, style }: AppChipProps) {
+  const palette = usePalette();
+  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
+  const border = useColorTransition(selected ? palette.inverse : palette.line);
+  const animated = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={style}
+    >
+      <Animated.View style={[styles.chip, animated]}>
+        <Text variant="labelMedium" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export type StarFill = 'full' | 'half' | 'outline';
+
+/** The five stars for a rating: full from i, half from i − 0.5. */
+export function starFills(rating: number): StarFill[] {
+  return [1, 2, 3, 4, 5].map((i) => (rating >= i ? 'full' : rating >= i - 0.5 ? 'half' : 'outline'));
+}
+
+export function ratingLabel(rating: number): string {
+  return `Rated ${rating.toFixed(1)} out of 5`;
+}
+
+const starIcon: { readonly [fill in StarFill]: IconName } = {
+  full: 'star',
+  half: 'star-half',
+  outline: 'star-border',
+};
+
+export interface RatingStarsProps {
+  /** 0 to 5. */
+  rating: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function RatingStars({ rating, size = 14, style }: RatingStarsProps) {
+  const palette = usePalette();
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={ratingLabel(rating)} style={[styles.row, style]}>
+      {starFills(rating).map((fill, i) => (
+        <MaterialIcons key={i} name={starIcon[fill]} size={size} color={palette.warning} aria-hidden />
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export interface TagProps {
+  label: string;
+  /** Fill colour, a palette role's value. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Tag({ label, color, style }: TagProps) {
+  return (
+    <View style={[styles.tag, { backgroundColor: color }, style]}>
+      <Text variant="labelSmall" color="onAccent" numberOfLines={1} style={styles.tagText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export interface CountBadgeProps {
+  count: number;
+  /** The view that carries the badge. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CountBadge({ count, children, style }: CountBadgeProps) {
+  const palette = usePalette();
+  const shown = count >= 1;
+
+  const scale = useSharedValue(shown ? 1 : 0);
+  useEffect(() => {
+    scale.set(withTiming(shown ? 1 : 0, { duration: durations.state, easing: outBack }));
+  }, [shown, scale]);
+
+  // The number on its way out, kept while the new one scales in over it.
+  const [current, setCurrent] = useState(count);
+  const [outgoing, setOutgoing] = useState<number | null>(null);
+  if (count !== current) {
+    setOutgoing(current);
+    setCurrent(count);
+  }
+  const swap = useSharedValue(1);
+  const swappedTo = useRef(count);
+  useEffect(() => {
+    if (swappedTo.current === count) return;
+    swappedTo.current = count;
+    swap.set(0);
+    swap.set(withTiming(1, { duration: durations.press, easing: linear }));
+  }, [count, swap]);
+
+  // The overshoot of easeOutBack would flip the badge through a negative scale on the way out.
+  const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: Math.max(0, scale.value) }] }));
+  const incomingStyle = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
+  const outgoingStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));
+
+  return (
+    <View style={style}>
+      {children}
+      <Animated.View
+        testID="count-badge"
+        aria-hidden={!shown}
+        style={[styles.badge, { backgroundColor: palette.accent, borderColor: palette.bg }, badgeStyle]}
+      >
+        {outgoing !== null && (
+          <Animated.View aria-hidden style={[styles.badgeOutgoing, outgoingStyle]}>
+            <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+              {outgoing}
+            </Text>
+          </Animated.View>
+        )}
+        <Animated.View style={incomingStyle}>
+          <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+            {count}
+          </Text>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export interface EmptyStateProps {
+  icon: IconName;
+  title: string;
+  message: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function EmptyState({ icon, title, message, style }: EmptyStateProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.empty, style]}>
+      <Pop>
+        <View style={[styles.emptyCircle, { backgroundColor: palette.accentSoft }]}>
+          <MaterialIcons name={icon} size={48} color={palette.accent} aria-hidden />
+        </View>
+      </Pop>
+      <Reveal index={1} style={styles.emptyTitle}>
+        <Text variant="headlineSmall" style={styles.centred}>
+          {title}
+        </Text>
+      </Reveal>
+      <Reveal index={2} style={styles.emptyMessage}>
+        <Text variant="bodyMedium" style={styles.centred}>
+          {message}
+        </Text>
+      </Reveal>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export type Insets =
+  | number
+  | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+
+function paddingOf(insets: Insets): ViewStyle {
+  if (typeof insets === 'number') return { padding: insets };
+  const { top, right, bottom, left, horizontal, vertical } = insets;
+  return {
+    paddingTop: top ?? vertical,
+    paddingBottom: bottom ?? vertical,
+    paddingLeft: left ?? horizontal,
+    paddingRight: right ?? horizontal,
+  };
+}
+
+export interface SurfaceCardProps {
+  children: ReactNode;
+  padding?: Insets;
+  /** Fill; the surface colour when absent. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SurfaceCard({ children, padding = 16, color, style }: SurfaceCardProps) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: color ?? palette.surface, borderColor: palette.line },
+        paddingOf(padding),
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export interface ContentWidthProps {
+  children: ReactNode;
+  /** 760 for most pages, 560 for onboarding and sheets, 480 for sign-in. */
+  maxWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ContentWidth({ children, maxWidth = 760, style }: ContentWidthProps) {
+  return <View style={[styles.contentWidth, { maxWidth }, style]}>{children}</View>;
+}
+
+// ---------------------------------------------------------------------------
+
+export interface SkeletonProps {
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Skeleton({ width, height, radius: corner = radius.control, style }: SkeletonProps) {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
+  const boxWidth = useSharedValue(0);
+  const sweep = useSharedValue(0);
+
+  useEffect(() => {
+    if (reduceMotion) return;
+    sweep.set(0);
+    sweep.set(withRepeat(withTiming(1, { duration: shimmerPeriod, easing: linear }), -1, false));
+    return () => cancelAnimation(sweep);
+  }, [reduceMotion, sweep]);
+
+  const bandStyle = useAnimatedStyle(() => {
+    const band = boxWidth.value * 0.6;
+    return { width: band, transform: [{ translateX: -band + sweep.value * (boxWidth.value + band) }] };
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    boxWidth.set(e.nativeEvent.layout.width);
+  };
+  const clear = withOpacity(palette.surface, 0);
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.skeleton, { width, height, borderRadius: corner, backgroundColor: palette.surface2 }, style]}
+    >
+      {!reduceMotion && (
+        <Animated.View testID="skeleton-shimmer" style={[styles.band, bandStyle]}>
+          <LinearGradient
+            colors={[clear, withOpacity(palette.surface, 0.6), clear]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+/** The space screens leave below their scrolling content: the bottom safe-area inset plus 32. */
+export function useBottomSpace(): number {
+  return useSafeAreaInsets().bottom + 32;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pagePadding,
+    paddingTop: 24,
+    paddingRight: pagePadding,
+    paddingBottom: 12,
+  },
+  sectionAction: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  sectionArrow: { marginLeft: 2 },
+  chip: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tag: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 4 },
+  tagText: { letterSpacing: 0.6 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    height: 18,
+    minWidth: 18,
+    paddingHorizontal: 5,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  badgeOutgoing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 10, lineHeight: 13, letterSpacing: 0, includeFontPadding: false },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyCircle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { marginTop: 24 },
+  emptyMessage: { marginTop: 8 },
+  card: { borderRadius: radius.card, borderWidth: 1 },
+  contentWidth: { width: '100%', alignSelf: 'center' },
+  skeleton: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});

@@ -1,0 +1,3 @@
+export * from './buttons';
+export * from './common';
+export * from './netImage';

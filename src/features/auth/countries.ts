@@ -1,0 +1,34 @@
+export interface Country {
+  readonly flag: string;
+  readonly name: string;
+  readonly dial: string;
+}
+
+export const countries: readonly Country[] = [
+  { flag: '🇺🇸', name: 'United States', dial: '+1' },
+  { flag: '🇬🇧', name: 'United Kingdom', dial: '+44' },
+  { flag: '🇨🇦', name: 'Canada', dial: '+1' },
+  { flag: '🇳🇬', name: 'Nigeria', dial: '+234' },
+  { flag: '🇿🇦', name: 'South Africa', dial: '+27' },
+  { flag: '🇩🇪', name: 'Germany', dial: '+49' },
+  { flag: '🇮🇳', name: 'India', dial: '+91' },
+  { flag: '🇦🇪', name: 'United Arab Emirates', dial: '+971' },
+];
+
+/** A number passes with 7 or more digits; everything else typed is ignored when counting. */
+export const isValidNumber = (text: string): boolean => text.replace(/\D/g, '').length >= 7;
+
+/** The number as the code page shows it: dial code, a space, the text as typed. */
+export const numberLabel = (country: Country, text: string): string => `${country.dial} ${text}`;
+
+export const countryButtonLabel = (country: Country): string => `Country code ${country.dial}, ${country.name}`;
+
+export const invalidNumberMessage = 'Enter a valid mobile number';
+
+/** Seconds left as the resend line shows them: 0:30 … 0:01. */
+export const resendLabel = (seconds: number): string => `Resend code in 0:${String(seconds).padStart(2, '0')}`;
+
+export const codeLength = 4;
+export const sampleCode = '3958';
+
+export const codeLabel = (digits: number): string => `Verification code, ${digits} of ${codeLength} digits entered`;

@@ -1,0 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, Reveal, useNav } from '../../core/motion';
+import { Text, radius, usePalette } from '../../core/theme';
+import { AppButton } from '../../core/widgets/buttons';
+import { ContentWidth } from '../../core/widgets/common';
+import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
+import { AppTextField } from '../../core/widgets/textField';
+import { TovraMark } from '../common/tovraWidgets';
+import {
+  countries,
+  countryButtonLabel,
+  invalidNumberMessage,
+  isValidNumber,
+  numberLabel,
+  type Country,
+} from './countries';
+
+/** Pretend time to send the code. */
+export const sendCodeMs = 900;
+
+function CountrySheet({ selected, close }: { selected: Country; close: CloseSheet<Country> }) {
+  const palette = usePalette();
+  return (
+    <View style={{ paddingHorizontal: 18, paddingTop: 4 }}>
+      <Text variant="headlineSmall" accessibilityRole="header" style={{ marginBottom: 8 }}>
+        Country
+      </Text>
+      {countries.map((country) => {
+        // Canada and the United States share +1, so the whole entry decides.
+        const isSelected = country === selected;
+        return (
+          <Pressable
+            key={country.name}
+            onTap={() => close(country)}
+            scale={0.98}
+            accessibilityRole="button"
+            accessibilityLabel={`${country.name}, ${country.dial}`}
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.countryRow, isSelected && { backgroundColor: palette.accentSoft }]}
+          >
+            <Text style={{ fontSize: 24, lineHeight: 30 }}>{country.flag}</Text>
+            <Text variant="bodyLarge" style={{ flex: 1, marginLeft: 14 }}>
+              {country.name}
+            </Text>
+            <Text variant="titleSmall">{country.dial}</Text>
+            {isSelected && <MaterialIcons name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The "G" of the Google button, drawn in the button's own colour. */
+const googleMark = (color: string) => (
+  <Text variant="titleMedium" style={{ color, fontSize: 18, lineHeight: 20 }}>
+    G
+  </Text>
+);
+
+export function PhoneScreen() {
+  const nav = useNav();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const openSheet = useSheet();
+  const [number, setNumber] = useState('(347) 555-0198');
+  const [country, setCountry] = useState<Country>(countries[0]);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const proceed = useCallback(() => {
+    // One code request at a time: a second tap while sending would open the code page twice.
+    if (loading) return;
+    if (!isValidNumber(number)) {
+      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+      setError(invalidNumberMessage);
+      return;
+    }
+    setError(undefined);
+    setLoading(true);
+    const phone = numberLabel(country, number);
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      setLoading(false);
+      nav.push('Code', { phone });
+    }, sendCodeMs);
+  }, [country, loading, nav, number]);
+
+  const pickCountry = useCallback(async () => {
+    const chosen = await openSheet<Country>((close) => <CountrySheet selected={country} close={close} />, { maxWidth: 560 });
+    if (chosen && mounted.current) setCountry(chosen);
+  }, [country, openSheet]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.bg }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32, paddingHorizontal: 18 }}
+      >
+        <ContentWidth maxWidth={480}>
+          <Reveal index={0}>
+            <View style={{ alignSelf: 'flex-start' }}>
+              <TovraMark size={48} />
+            </View>
+          </Reveal>
+          <Reveal index={1} style={{ marginTop: 28 }}>
+            <Text variant="displaySmall" accessibilityRole="header">
+              {'What’s your\nmobile number?'}
+            </Text>
+          </Reveal>
+          <Reveal index={2} style={{ marginTop: 10 }}>
+            <Text variant="bodyLarge" color="inkMuted">
+              We’ll text you a code to confirm it’s you.
+            </Text>
+          </Reveal>
+          <Reveal index={3} style={{ marginTop: 28 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+              <Pressable
+                onTap={pickCountry}
+                scale={0.96}
+                accessibilityRole="button"
+                accessibilityLabel={countryButtonLabel(country)}
+                style={[styles.countryButton, { backgroundColor: palette.surface, borderColor: palette.line }]}
+              >
+                <Text style={{ fontSize: 22, lineHeight: 28 }}>{country.flag}</Text>
+                <Text variant="titleMedium" style={{ marginLeft: 6 }}>
+                  {country.dial}
+                </Text>
+                <MaterialIcons name="expand-more" size={20} color={palette.inkMuted} />
+              </Pressable>
+              <AppTextField
+                containerStyle={{ flex: 1, marginLeft: 8 }}
+                variant="titleMedium"
+                value={number}
+                onChangeText={setNumber}
+                placeholder="Mobile number"
+                accessibilityLabel="Mobile number"
+                error={error}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                returnKeyType="go"
+                onSubmitEditing={proceed}
+              />
+            </View>
+          </Reveal>
+          <Reveal index={4} style={{ marginTop: 20 }}>
+            <AppButton label="Continue" onPressed={proceed} loading={loading} />
+          </Reveal>
+          <Reveal index={5} style={{ marginVertical: 18 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={[styles.rule, { backgroundColor: palette.line }]} />
+              <Text variant="bodySmall" style={{ marginHorizontal: 12 }}>
+                or
+              </Text>
+              <View style={[styles.rule, { backgroundColor: palette.line }]} />
+            </View>
+          </Reveal>
+          <Reveal index={6}>
+            <AppButton label="Continue with Apple" icon="apple" variant="dark" onPressed={proceed} />
+          </Reveal>
+          <Reveal index={7} style={{ marginTop: 12 }}>
+            <AppButton label="Continue with Google" icon={googleMark} variant="outline" onPressed={proceed} />
+          </Reveal>
+          <Reveal index={8} style={{ marginTop: 20 }}>
+            <Text variant="bodySmall" style={{ textAlign: 'center' }}>
+              By continuing you agree to Tovra’s Terms of Service and Privacy Policy. Message and data rates may apply.
+            </Text>
+          </Reveal>
+        </ContentWidth>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countryButton: {
+    height: 58,
+    marginTop: 6,
+    borderRadius: radius.control,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10, borderRadius: 12 },
+  rule: { flex: 1, height: 1 },
+});
+

@@ -1,0 +1,251 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, useNav } from '../../core/motion';
+import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
+import { NetImage } from '../../core/widgets/netImage';
+import { MockData } from '../../data/mockData';
+import {
+  dayLabel,
+  money,
+  timeLabel,
+  unsplash,
+  type Booking,
+  type BookingStatus,
+  type IconName,
+  type Service,
+} from '../../data/models';
+
+/** The words and colour of each booking status, wherever a status is named. */
+export const statusLabels: { readonly [status in BookingStatus]: { label: string; color: PaletteRole } } = {
+  active: { label: 'In progress', color: 'accent' },
+  scheduled: { label: 'Scheduled', color: 'accent' },
+  completed: { label: 'Completed', color: 'success' },
+  cancelled: { label: 'Cancelled', color: 'danger' },
+};
+
+export const statusLabel = (status: BookingStatus): string => statusLabels[status].label;
+
+/** The CDN width for an avatar: three times its diameter, for sharp photos on dense screens. */
+export const avatarPhotoWidth = (size: number): number => Math.round(size * 3);
+
+export function Avatar({ photo, size, verified = false }: { photo: string; size: number; verified?: boolean }) {
+  const palette = usePalette();
+  const badge = size * 0.36;
+  return (
+    <View style={{ width: size, height: size }}>
+      <NetImage url={unsplash(photo, avatarPhotoWidth(size))} width={size} height={size} radius={size / 2} />
+      {verified && (
+        <View
+          style={{
+            position: 'absolute',
+            right: -2,
+            bottom: -2,
+            width: badge,
+            height: badge,
+            borderRadius: badge / 2,
+            backgroundColor: palette.success,
+            borderWidth: 2,
+            borderColor: palette.surface,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcons name="check" size={size * 0.22} color={fixed.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function ServiceGlyph({ icon, size }: { icon: IconName; size: number }) {
+  const palette = usePalette();
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size * 0.3,
+        backgroundColor: palette.inverse,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name={icon} size={size * 0.5} color={palette.highlight} />
+    </View>
+  );
+}
+
+/** Opens the booking flow of a service: the map flow for rides and deliveries, the wizard for home services. */
+export function useOpenService(): (service: Service) => void {
+  const nav = useNav();
+  return useCallback(
+    (service: Service) => {
+      switch (service.kind) {
+        case 'ride':
+        case 'delivery':
+          nav.pushModal('Ride', { mode: service.kind });
+          break;
+        case 'home':
+          nav.push('Wizard', { serviceId: service.id });
+          break;
+      }
+    },
+    [nav],
+  );
+}
+
+const card = (palette: ReturnType<typeof usePalette>) => ({
+  backgroundColor: palette.surface,
+  borderRadius: radius.card,
+  borderWidth: 1,
+  borderColor: palette.line,
+  padding: 12,
+});
+
+/** One cell of the catalog grid. */
+export function ServiceTile({ service }: { service: Service }) {
+  const palette = usePalette();
+  const openService = useOpenService();
+  return (
+    <Pressable
+      onTap={() => openService(service)}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={service.name}
+      style={[card(palette), { flex: 1, justifyContent: 'space-between' }]}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <ServiceGlyph icon={service.icon} size={40} />
+        <MaterialIcons name="north-east" size={16} color={palette.inkMuted} />
+      </View>
+      <View style={{ marginTop: 12 }}>
+        <Text variant="titleMedium" numberOfLines={1}>
+          {service.name}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1} style={{ marginTop: 2 }}>
+          {service.tagline}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function StatusChip({ status }: { status: BookingStatus }) {
+  const palette = usePalette();
+  const { label, color } = statusLabels[status];
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        borderRadius: radius.pill,
+        paddingHorizontal: 8,
+        paddingVertical: 4,
+        backgroundColor: withOpacity(palette[color], 0.12),
+      }}
+    >
+      <Text variant="labelSmall" style={{ color: palette[color], letterSpacing: 0.4 }}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** What a screen reader says for a booking row. */
+export const bookingTileLabel = (booking: Booking): string =>
+  `${booking.title}, ${dayLabel(booking.date)}, ${statusLabel(booking.status)}`;
+
+/** The face on a booking row: the pro's, else the driver's, else none. */
+export const bookingPhoto = (booking: Booking): string | undefined => booking.pro?.photo ?? booking.driver?.photo;
+
+/** One row of a booking list; opens the booking's detail page. */
+export function BookingTile({ booking }: { booking: Booking }) {
+  const palette = usePalette();
+  const nav = useNav();
+  const photo = bookingPhoto(booking);
+  return (
+    <Pressable
+      onTap={() => nav.push('BookingDetail', { bookingId: booking.id })}
+      scale={0.98}
+      accessibilityRole="button"
+      accessibilityLabel={bookingTileLabel(booking)}
+      style={[card(palette), { flexDirection: 'row', alignItems: 'center' }]}
+    >
+      <ServiceGlyph icon={MockData.service(booking.serviceId).icon} size={48} />
+      <View style={{ flex: 1, marginLeft: 12, alignItems: 'flex-start' }}>
+        <Text variant="titleMedium" numberOfLines={1}>
+          {booking.title}
+        </Text>
+        <Text variant="bodySmall" style={{ marginTop: 2, marginBottom: 6 }}>
+          {`${dayLabel(booking.date)} · ${timeLabel(booking.date)}`}
+        </Text>
+        <StatusChip status={booking.status} />
+      </View>
+      <View style={{ alignItems: 'flex-end', marginLeft: 8 }}>
+        <Text variant="titleMedium">{money(booking.total)}</Text>
+        {photo && (
+          <View style={{ marginTop: 6 }}>
+            <Avatar photo={photo} size={28} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The small upper-case kicker above a heading. */
+export function Eyebrow({ text }: { text: string }) {
+  return (
+    <Text variant="labelSmall" style={{ marginBottom: 8 }}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+/** The bar at the bottom of a page holding its main action. */
+export function ActionBar({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        backgroundColor: palette.surface,
+        borderTopWidth: 1,
+        borderTopColor: palette.line,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
+      }}
+    >
+      <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 12 }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The brand mark: a lightning bolt on a rounded tile. */
+export function TovraMark({ size, bright = false }: { size: number; bright?: boolean }) {
+  const palette = usePalette();
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Tovra"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size * 0.28,
+        backgroundColor: bright ? palette.highlight : fixed.markTile,
+        borderWidth: bright ? 0 : 1,
+        borderColor: fixed.markBorder,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name="bolt" size={size * 0.72} color={bright ? fixed.markBoltBright : palette.highlight} />
+    </View>
+  );
+}

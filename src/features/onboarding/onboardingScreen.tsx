@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Pressable, durations, easing, useNav, useReduceMotion } from '../../core/motion';
+import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { AppButton } from '../../core/widgets/buttons';
+import { NetImage } from '../../core/widgets/netImage';
+import { unsplash } from '../../data/models';
+import { TovraMark } from '../common/tovraWidgets';
+import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
+
+const settle = easing('fastOutSettle');
+const linear = easing('linear');
+
+function Card({ page, index, position, width, reduceMotion }: {
+  page: OnboardingPage;
+  index: number;
+  position: SharedValue<number>;
+  width: number;
+  reduceMotion: boolean;
+}) {
+  const palette = usePalette();
+  const tilt = useAnimatedStyle(() => ({
+    transform: [{ perspective: 1000 }, { rotateY: `${width > 0 ? cardTilt(position.value, index, reduceMotion) : 0}rad` }],
+  }));
+  return (
+    <View style={{ width, height: '100%', paddingHorizontal: 18, paddingVertical: 12 }}>
+      <Animated.View style={[{ flex: 1, borderRadius: radius.sheet, overflow: 'hidden' }, tilt]}>
+        <NetImage url={unsplash(page.photo, 1000)} radius={radius.sheet} style={StyleSheet.absoluteFill} />
+        <View style={styles.iconTile}>
+          <MaterialIcons name={page.icon} size={26} color={palette.highlight} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function Dot({ current }: { current: boolean }) {
+  const palette = usePalette();
+  const on = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    on.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: settle }));
+  }, [current, on]);
+  const idle = withOpacity(fixed.white, 0.24);
+  const style = useAnimatedStyle(() => ({
+    width: 8 + 18 * on.value,
+    backgroundColor: on.value > 0.5 ? palette.highlight : idle,
+  }));
+  return <Animated.View style={[styles.dot, style]} />;
+}
+
+/** Title and body of the current page; each change slides the new text in from the right while fading it in. */
+function Caption({ page, index }: { page: OnboardingPage; index: number }) {
+  const [width, setWidth] = useState(0);
+  const reduceMotion = useReduceMotion();
+  const shown = useSharedValue(1);
+  useEffect(() => {
+    if (reduceMotion) return;
+    shown.set(0);
+    shown.set(withTiming(1, { duration: durations.state, easing: linear }));
+  }, [index, shown, reduceMotion]);
+  const style = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateX: (1 - shown.value) * 0.08 * width }],
+  }));
+  return (
+    <Animated.View style={style} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <Text variant="displayMedium" style={{ color: fixed.white }}>
+        {page.title}
+      </Text>
+      <Text variant="bodyLarge" style={{ color: withOpacity(fixed.white, 0.7), marginTop: 12 }}>
+        {page.body}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export function OnboardingScreen() {
+  const nav = useNav();
+  const reduceMotion = useReduceMotion();
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const scroller = useAnimatedRef<Animated.ScrollView>();
+  const position = useSharedValue(0);
+  const target = useSharedValue(-1);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      if (width > 0) position.set(e.contentOffset.x / width);
+    },
+  });
+
+  // The index follows the page the pager rests nearest to.
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setIndex, Math.max(0, Math.min(onboardingPages.length - 1, page)));
+    },
+  );
+
+  // Drives the pager to the next page on the UI thread with the pager curve.
+  useAnimatedReaction(
+    () => target.value,
+    (x) => {
+      if (x >= 0) scrollTo(scroller, x, 0, false);
+    },
+  );
+
+  const finish = useCallback(() => nav.replace('Phone'), [nav]);
+
+  const next = useCallback(() => {
+    if (index >= onboardingPages.length - 1) return finish();
+    const to = (index + 1) * width;
+    target.set(index * width);
+    target.set(withTiming(to, { duration: durations.entrance, easing: settle }));
+  }, [finish, index, target, width]);
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.column}>
+        <View style={styles.top}>
+          <TovraMark size={32} />
+          <Text variant="headlineMedium" style={{ color: fixed.white, marginLeft: 10, flex: 1 }}>
+            tovra
+          </Text>
+          <Pressable onTap={finish} scale={0.96} accessibilityRole="button" accessibilityLabel="Skip" style={{ padding: 8 }}>
+            <Text variant="labelLarge" style={{ color: withOpacity(fixed.white, 0.7) }}>
+              Skip
+            </Text>
+          </Pressable>
+        </View>
+        <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          {width > 0 && (
+            <Animated.ScrollView
+              ref={scroller}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              style={{ flex: 1 }}
+            >
+              {onboardingPages.map((page, i) => (
+                <Card key={page.photo} page={page} index={i} position={position} width={width} reduceMotion={reduceMotion} />
+              ))}
+            </Animated.ScrollView>
+          )}
+        </View>
+        <View style={styles.bottom}>
+          <Caption page={onboardingPages[index]} index={index} />
+          <View style={styles.controls}>
+            <View style={{ flexDirection: 'row', flex: 1 }} aria-hidden>
+              {onboardingPages.map((page, i) => (
+                <Dot key={page.photo} current={i === index} />
+              ))}
+            </View>
+            <View style={{ width: 180 }}>
+              <AppButton label={nextLabel(index)} icon="arrow-forward" onPressed={next} />
+            </View>
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fixed.night },
+  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 12, paddingBottom: 8 },
+  iconTile: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: fixed.night,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 18 },
+  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  dot: { height: 6, borderRadius: 3, marginRight: 6 },
+});

@@ -1,0 +1,201 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, TabActiveContext, durations, easing, useReduceMotion } from '../../core/motion';
+import { useScope, useStore } from '../../core/state/appScope';
+import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
+import { CountBadge } from '../../core/widgets/common';
+import { PlaceholderScreen } from '../common/placeholderScreen';
+import { TovraMark } from '../common/tovraWidgets';
+import { ShellContext, type HomeShellState } from './shellContext';
+import { activityTab, indicatorLeft, shellTabs, type ShellTab } from './tabs';
+
+const ActivityPage = () => <PlaceholderScreen title="Activity" />;
+const WalletPage = () => <PlaceholderScreen title="Wallet" />;
+const AccountPage = () => <PlaceholderScreen title="Account" />;
+const HomePage = () => <PlaceholderScreen title="Home" />;
+
+const pages: readonly ComponentType[] = [HomePage, ActivityPage, WalletPage, AccountPage];
+
+const outQuart = easing('easeOutQuart');
+const settle = easing('fastOutSettle');
+const linear = easing('linear');
+
+/** Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden. */
+function FadeTab({ active, Page }: { active: boolean; Page: ComponentType }) {
+  const reduceMotion = useReduceMotion();
+  const opacity = useSharedValue(active ? 1 : 0);
+  useEffect(() => {
+    opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: outQuart }) : 0);
+  }, [active, opacity, reduceMotion]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, style, { zIndex: active ? 1 : 0 }]}
+      pointerEvents={active ? 'auto' : 'none'}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      <TabActiveContext.Provider value={active}>
+        <Page />
+      </TabActiveContext.Provider>
+    </Animated.View>
+  );
+}
+
+function useTabColour(current: boolean, dim: number) {
+  const progress = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    progress.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: linear }));
+  }, [current, progress]);
+  const idle = withOpacity(fixed.white, dim);
+  return useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [idle, fixed.white]) }));
+}
+
+function BarItem({ tab, index, current, count, onTap }: { tab: ShellTab; index: number; current: boolean; count: number; onTap: (i: number) => void }) {
+  const palette = usePalette();
+  const text = useText();
+  const labelColour = useTabColour(current, 0.55);
+  return (
+    <Pressable
+      onTap={() => onTap(index)}
+      scale={0.88}
+      accessibilityRole="button"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: current }}
+      style={styles.barItem}
+    >
+      <CountBadge count={count}>
+        <MaterialCommunityIcons
+          name={current ? tab.currentIcon : tab.icon}
+          size={24}
+          color={current ? palette.highlight : withOpacity(fixed.white, 0.55)}
+        />
+      </CountBadge>
+      <Animated.Text style={[text.labelSmall, { letterSpacing: 0.2, marginTop: 4 }, labelColour]}>{tab.label}</Animated.Text>
+    </Pressable>
+  );
+}
+
+function BottomBar({ index, go }: HomeShellState) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { bookings } = useScope();
+  useStore(bookings);
+  const activeCount = bookings.active.length;
+  const [width, setWidth] = useState(0);
+  const left = useSharedValue(0);
+  const placed = useSharedValue(false);
+
+  useEffect(() => {
+    if (width === 0) return;
+    const target = indicatorLeft(width, index);
+    // The first placement is instant; later tab changes slide.
+    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: settle }) : target);
+    placed.set(true);
+  }, [index, width, left, placed]);
+  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
+
+  return (
+    <View
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.bar, { backgroundColor: palette.inverse, paddingBottom: insets.bottom }]}
+    >
+      <Animated.View style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
+      <View style={styles.barRow}>
+        {shellTabs.map((tab, i) => (
+          <BarItem key={tab.label} tab={tab} index={i} current={i === index} count={i === activityTab ? activeCount : 0} onTap={go} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number; current: boolean; onTap: (i: number) => void }) {
+  const palette = usePalette();
+  const text = useText();
+  const labelColour = useTabColour(current, 0.54);
+  const fill = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    fill.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: linear }));
+  }, [current, fill]);
+  const on = withOpacity(fixed.white, 0.08);
+  const off = withOpacity(fixed.white, 0);
+  const box = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(fill.value, [0, 1], [off, on]) }));
+  return (
+    <Pressable
+      onTap={() => onTap(index)}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: current }}
+      style={{ marginBottom: 12 }}
+    >
+      <Animated.View style={[styles.railItem, box]}>
+        <MaterialCommunityIcons
+          name={current ? tab.currentIcon : tab.icon}
+          size={24}
+          color={current ? palette.highlight : withOpacity(fixed.white, 0.54)}
+        />
+        <Animated.Text style={[text.labelSmall, { letterSpacing: 0, marginTop: 4 }, labelColour]}>{tab.label}</Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function SideRail({ index, go }: HomeShellState) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.rail,
+        { backgroundColor: palette.inverse, paddingTop: insets.top + 24, paddingBottom: insets.bottom, paddingLeft: insets.left },
+      ]}
+    >
+      <TovraMark size={44} />
+      <View style={{ height: 32 }} />
+      {shellTabs.map((tab, i) => (
+        <RailItem key={tab.label} tab={tab} index={i} current={i === index} onTap={go} />
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in home: four tabs kept alive, switched from a bottom bar on phones and a side rail from 700 wide. */
+export function HomeShell() {
+  const palette = usePalette();
+  const tablet = useIsTablet();
+  const [index, setIndex] = useState(0);
+  const shell = useMemo<HomeShellState>(() => ({ index, go: setIndex }), [index]);
+
+  const stack = (
+    <View style={{ flex: 1 }}>
+      {pages.map((Page, i) => (
+        <FadeTab key={i} active={i === index} Page={Page} />
+      ))}
+    </View>
+  );
+
+  return (
+    <ShellContext.Provider value={shell}>
+      <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
+        {tablet && <SideRail {...shell} />}
+        {stack}
+        {!tablet && <BottomBar {...shell} />}
+      </View>
+    </ShellContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  barRow: { height: 66, flexDirection: 'row' },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', top: 0, left: 0, width: 28, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
+  rail: { width: 96, alignItems: 'center' },
+  railItem: { width: 72, paddingVertical: 10, borderRadius: 14, alignItems: 'center' },
+});
