@@ -22,7 +22,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
  * Shrinks its content while pressed and ticks a selection haptic on tap. It has no
  * accessibility of its own: callers pass the role, label and state for the one node.
  */
-export function Pressable({ children, onTap, scale = 0.96, haptic = true, style, ...rest }: AppPressableProps) {
+export function Pressable({ children, onTap, scale = 0.96, haptic = true, style, accessibilityState, ...rest }: AppPressableProps) {
   const pressed = useSharedValue(1);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
 
@@ -41,6 +41,13 @@ export function Pressable({ children, onTap, scale = 0.96, haptic = true, style,
   return (
     <AnimatedPressable
       {...rest}
+      // The web reads state from aria props only; native reads both.
+      accessibilityState={accessibilityState}
+      aria-selected={accessibilityState?.selected}
+      aria-disabled={accessibilityState?.disabled}
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       onPress={onTap ? onPress : undefined}
       onPressIn={onTap ? onPressIn : undefined}
       onPressOut={onTap ? onPressOut : undefined}

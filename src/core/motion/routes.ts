@@ -1,3 +1,4 @@
+import type { Booking, ChatMessage } from '../../data/models';
 import type { Transition } from './appRoute';
 
 /**
@@ -11,13 +12,15 @@ export type RootStackParamList = {
   Code: { phone: string };
   Shell: undefined;
   Notifications: undefined;
+  /** `destination` is the title of a saved place; without it the page starts by asking for one. */
   Ride: { mode: 'ride' | 'delivery'; destination?: string };
-  TripComplete: { tripId: string };
+  /** The finished trip, not yet recorded anywhere. */
+  TripComplete: { booking: Booking };
   Wizard: { serviceId: string };
   Confirmation: { bookingId: string };
   BookingDetail: { bookingId: string };
   ProProfile: { proId: string; heroTag?: string };
-  Chat: { name: string; photo: string; subtitle: string; initial?: string };
+  Chat: { name: string; photo: string; subtitle: string; initial: readonly ChatMessage[] };
   Settings: undefined;
   Help: undefined;
 };
