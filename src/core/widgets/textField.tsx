@@ -11,11 +11,13 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'mode' | 'error'
   /** Text role of the typed text; body large when absent. */
   variant?: TextRole;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Height of the outlined box, to line up with neighbours. */
+  height?: number;
 }
 
 /** The app's text field: filled with surface, a thin line border, a firmer ink border while focused. */
 export const AppTextField = forwardRef<NativeTextInput, AppTextFieldProps>(function AppTextField(
-  { error, variant = 'bodyLarge', containerStyle, onFocus, onBlur, ...rest },
+  { error, variant = 'bodyLarge', containerStyle, height, onFocus, onBlur, ...rest },
   ref,
 ) {
   const palette = usePalette();
@@ -36,7 +38,7 @@ export const AppTextField = forwardRef<NativeTextInput, AppTextFieldProps>(funct
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[text[variant], { backgroundColor: palette.surface }]}
+        style={[text[variant], { backgroundColor: palette.surface }, height !== undefined && { height }]}
         contentStyle={{ paddingHorizontal: 18, paddingVertical: 16, fontFamily: text[variant].fontFamily }}
         outlineColor={palette.line}
         activeOutlineColor={palette.ink}

@@ -146,6 +146,7 @@ export function PhoneScreen() {
               <AppTextField
                 containerStyle={{ flex: 1, marginLeft: 8 }}
                 variant="titleMedium"
+                height={58}
                 value={number}
                 onChangeText={setNumber}
                 placeholder="Mobile number"
@@ -191,7 +192,6 @@ export function PhoneScreen() {
 const styles = StyleSheet.create({
   countryButton: {
     height: 58,
-    marginTop: 6,
     borderRadius: radius.control,
     borderWidth: 1,
     paddingHorizontal: 12,

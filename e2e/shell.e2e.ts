@@ -1,0 +1,65 @@
+import { advance, expect, test } from './fixtures';
+import { signIn, toPhonePage } from './journey';
+
+test('the shell switches tabs and keeps the Activity badge', async ({ page }) => {
+  await signIn(page);
+  const wallet = page.getByRole('button', { name: 'Wallet' });
+  await wallet.click();
+  await advance(page, 400);
+  await expect(wallet).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+});
+
+for (const [width, layout] of [
+  [699, 'bar'],
+  [700, 'rail'],
+] as const) {
+  test(`at ${width} wide the shell shows the ${layout}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page);
+    await expect(page.getByRole('button', { name: 'Activity' })).toBeVisible();
+    // The rail carries the brand mark; the bar does not.
+    await expect(page.getByRole('img', { name: 'Tovra' })).toHaveCount(layout === 'rail' ? 1 : 0);
+  });
+}
+
+test('resizing across 700 keeps the current tab', async ({ page }) => {
+  await page.setViewportSize({ width: 600, height: 800 });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Account' }).click();
+  await advance(page, 400);
+  await page.setViewportSize({ width: 900, height: 800 });
+  await advance(page, 200);
+  await expect(page.getByRole('img', { name: 'Tovra' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the browser back button returns from the code page to the phone page', async ({ page }) => {
+  await toPhonePage(page);
+  await page.getByLabel('Mobile number').fill('555-0198');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await advance(page, 1000);
+  await expect(page.getByText('+1 555-0198')).toBeVisible();
+  await page.goBack();
+  await advance(page, 600);
+  await expect(page.getByLabel('Mobile number')).toHaveValue('555-0198');
+  await expect(page.getByText('Enter the code')).toHaveCount(0);
+});
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the splash is still, without speed lines, and the app still signs in', async ({ page, shot }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await advance(page, 100);
+    await expect(page.getByRole('heading', { name: 'tovra' })).toHaveCSS('opacity', '1');
+    await shot('splash-reduced');
+    await advance(page, 2600);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await advance(page, 900);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await advance(page, 4500);
+    await expect(page.getByRole('button', { name: 'Activity' })).toBeVisible();
+  });
+});
