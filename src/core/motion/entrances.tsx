@@ -16,13 +16,14 @@ interface RevealProps {
   /** Start offset as a fraction of the view's own height. */
   dy?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
  * Fades in and rises into place once, when first inserted; re-rendering does not replay it.
  * Under reduced motion the content is shown in place at once.
  */
-export function Reveal({ children, index = 0, dy = 0.12, style }: RevealProps) {
+export function Reveal({ children, index = 0, dy = 0.12, style, testID }: RevealProps) {
   const reduceMotion = useReduceMotion();
   const progress = useSharedValue(reduceMotion ? 1 : 0);
   const height = useSharedValue(0);
@@ -50,7 +51,7 @@ export function Reveal({ children, index = 0, dy = 0.12, style }: RevealProps) {
     height.set(e.nativeEvent.layout.height);
   };
   return (
-    <Animated.View style={[style, animated]} onLayout={onLayout}>
+    <Animated.View style={[style, animated]} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -61,10 +62,11 @@ interface PopProps {
   /** Wait before popping in, in ms. */
   delay?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Fades in while growing from 60 % with a slight overshoot, once, when first inserted. */
-export function Pop({ children, delay = 0, style }: PopProps) {
+export function Pop({ children, delay = 0, style, testID }: PopProps) {
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(reduceMotion ? 1 : 0);
   const scale = useSharedValue(reduceMotion ? 1 : 0.6);
@@ -85,5 +87,9 @@ export function Pop({ children, delay = 0, style }: PopProps) {
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, animated]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

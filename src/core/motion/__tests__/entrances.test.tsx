@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
+import { Pop, Reveal } from '../entrances';
+import { setReduceMotionForTests } from '../reduceMotion';
+
+
+describe('entrances', () => {
+  useFakeTimersForEachTest();
+  afterEach(() => setReduceMotionForTests(false));
+
+  it('reveal waits 50 ms per index before it starts, then fades in over 460 ms', async () => {
+    await renderWithApp(
+      <Reveal index={4} testID="reveal">
+        <Text>Hi</Text>
+      </Reveal>,
+    );
+    const wrapper = screen.getByTestId('reveal');
+    expect(wrapper).toHaveAnimatedStyle({ opacity: 0 });
+    await advance(200);
+    expect(wrapper).toHaveAnimatedStyle({ opacity: 0 });
+    await advance(460);
+    expect(wrapper).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  it.each([
+    ['reveal', (child: React.ReactNode) => <Reveal index={3} testID="entrance">{child}</Reveal>],
+    ['pop', (child: React.ReactNode) => <Pop delay={300} testID="entrance">{child}</Pop>],
+  ])('%s shows its content at once under reduced motion', async (_, wrap) => {
+    setReduceMotionForTests(true);
+    await renderWithApp(<>{wrap(<Text>Still</Text>)}</>);
+    expect(screen.getByTestId('entrance')).toHaveAnimatedStyle({ opacity: 1 });
+  });
+});
+
