@@ -13,7 +13,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, easing, useReduceMotion } from '../motion';
+import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, useTabActive } from '../motion';
 import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
 
 const outQuart = easing('easeOutQuart');
@@ -316,15 +316,17 @@ export interface SkeletonProps {
 export function Skeleton({ width, height, radius: corner = radius.control, style }: SkeletonProps) {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
+  // A skeleton on a hidden tab stops shimmering until the tab is back in front.
+  const running = useTabActive() && !reduceMotion;
   const boxWidth = useSharedValue(0);
   const sweep = useSharedValue(0);
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (!running) return;
     sweep.set(0);
     sweep.set(withRepeat(withTiming(1, { duration: shimmerPeriod, easing: linear }), -1, false));
     return () => cancelAnimation(sweep);
-  }, [reduceMotion, sweep]);
+  }, [running, sweep]);
 
   const bandStyle = useAnimatedStyle(() => {
     const band = boxWidth.value * 0.6;
