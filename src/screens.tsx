@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './core/motion';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
+import { ChatScreen } from './features/chat/chatScreen';
 import { placeholder } from './features/common/placeholderScreen';
 import { OnboardingScreen } from './features/onboarding/onboardingScreen';
 import { SplashScreen } from './features/onboarding/splashScreen';
+import { TripCompleteScreen } from './features/ride/tripCompleteScreen';
 import { HomeShell } from './features/shell/homeShell';
 
 /** The component of every page in the route table. */
@@ -17,12 +19,12 @@ export const screens: { readonly [name in RouteName]: ComponentType<object> } = 
   Shell: HomeShell,
   Notifications: placeholder('Notifications'),
   Ride: placeholder('Ride'),
-  TripComplete: placeholder('Trip complete'),
+  TripComplete: TripCompleteScreen as ComponentType<object>,
   Wizard: placeholder('Book a service'),
   Confirmation: placeholder('Booked'),
   BookingDetail: placeholder('Booking'),
   ProProfile: placeholder('Pro'),
-  Chat: placeholder('Chat'),
+  Chat: ChatScreen as ComponentType<object>,
   Settings: placeholder('Settings'),
   Help: placeholder('Help'),
 };

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
+import { LogBox } from 'react-native';
 
 import { attachBrowserBack } from './browserBack';
 import { AppRoute, routeTransitions, useReduceMotion, type RootStackParamList, type RouteName } from './core/motion';
@@ -10,6 +11,9 @@ import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
 import { screens } from './screens';
+
+// Navigation state is never persisted or restored, so a trip's date in its params is harmless.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(routeTransitions) as RouteName[];

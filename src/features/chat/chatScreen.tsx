@@ -1,0 +1,304 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, Reveal, durations, easing, useNav, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { CircleIconButton } from '../../core/widgets/buttons';
+import { useSnackBar } from '../../core/widgets/snackBar';
+import { AppTextField } from '../../core/widgets/textField';
+import type { ChatMessage } from '../../data/models';
+import { Avatar } from '../common/tovraWidgets';
+import { chatReducer, chatTime, initialChat, messageToSend, quickReplies, replyDelayMs } from './chatScript';
+
+// The typing dots' bounce: each half of a hop, and how far each dot lags the one before.
+const dotHopMs = 300;
+const dotLagMs = 150;
+const dotRise = 4;
+
+const rise = easing('easeOut');
+const fall = easing('easeIn');
+
+function Bubble({ message }: { message: ChatMessage }) {
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const { mine } = message;
+  return (
+    <Reveal index={0} dy={0.3} style={[styles.bubbleRow, { alignItems: mine ? 'flex-end' : 'flex-start' }]}>
+      <View
+        style={[
+          styles.bubble,
+          { maxWidth: width * 0.72 },
+          mine
+            ? { backgroundColor: palette.inverse, borderBottomRightRadius: 4 }
+            : { backgroundColor: palette.surface, borderColor: palette.line, borderWidth: 1, borderBottomLeftRadius: 4 },
+        ]}
+      >
+        <Text variant="bodyMedium" color={mine ? 'onInverse' : 'ink'}>
+          {message.text}
+        </Text>
+        <Text
+          variant="bodySmall"
+          style={[styles.time, { color: mine ? withOpacity(fixed.white, 0.54) : palette.inkMuted }]}
+        >
+          {message.time}
+        </Text>
+      </View>
+    </Reveal>
+  );
+}
+
+function Dot({ index }: { index: number }) {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
+  const y = useSharedValue(0);
+  useEffect(() => {
+    if (reduceMotion) {
+      y.set(0);
+      return;
+    }
+    y.set(
+      withDelay(
+        dotLagMs * index,
+        withRepeat(
+          withSequence(
+            withTiming(-dotRise, { duration: dotHopMs, easing: rise }),
+            withTiming(0, { duration: dotHopMs, easing: fall }),
+          ),
+          -1,
+          false,
+        ),
+      ),
+    );
+    return () => cancelAnimation(y);
+  }, [index, reduceMotion, y]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
+  return <Animated.View style={[styles.dot, { backgroundColor: palette.inkMuted }, style]} />;
+}
+
+function TypingBubble() {
+  const palette = usePalette();
+  return (
+    <View style={[styles.typing, { backgroundColor: palette.surface, borderColor: palette.line }]}>
+      {[0, 1, 2].map((i) => (
+        <Dot key={i} index={i} />
+      ))}
+    </View>
+  );
+}
+
+export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat'>) {
+  const { name, photo, subtitle, initial } = route.params;
+  const nav = useNav();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const snack = useSnackBar();
+  const reduceMotion = useReduceMotion();
+  const [chat, dispatch] = useReducer(chatReducer, initial, initialChat);
+  const [input, setInput] = useState('');
+  // Bumped by every post; the list scrolls to its end once that post has been laid out.
+  const [jumps, setJumps] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const reply = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(reply.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    // The page opens at the top; only posts move it.
+    if (jumps === 0) return;
+    const frame = requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: !reduceMotion }));
+    return () => cancelAnimationFrame(frame);
+  }, [jumps, reduceMotion]);
+
+  const send = (given?: string) => {
+    const text = messageToSend(given, input);
+    if (text === null) return;
+    dispatch({ type: 'send', text, time: chatTime(new Date()) });
+    // A quick reply also discards whatever was half typed.
+    setInput('');
+    setJumps((n) => n + 1);
+    // Each message restarts the wait, so a burst gets one answer.
+    clearTimeout(reply.current);
+    reply.current = setTimeout(() => {
+      reply.current = undefined;
+      if (!mounted.current) return;
+      dispatch({ type: 'reply', time: chatTime(new Date()) });
+      setJumps((n) => n + 1);
+    }, replyDelayMs);
+  };
+
+  const fade = reduceMotion ? undefined : FadeIn.duration(durations.state);
+  const fadeOut = reduceMotion ? undefined : FadeOut.duration(durations.state);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.page, { backgroundColor: palette.bg }]}
+    >
+      <View
+        style={[
+          styles.topBar,
+          { paddingTop: insets.top + 8, paddingLeft: insets.left + 12, paddingRight: insets.right + 12, borderBottomColor: palette.line },
+        ]}
+      >
+        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
+        <View style={styles.title}>
+          <Avatar photo={photo} size={38} verified />
+          <View style={styles.titleTexts}>
+            <Text variant="titleMedium" numberOfLines={1}>
+              {name}
+            </Text>
+            <Text variant="bodySmall" color={chat.typing ? 'accent' : 'inkMuted'} numberOfLines={1}>
+              {chat.typing ? 'typing…' : subtitle}
+            </Text>
+          </View>
+        </View>
+        <CircleIconButton icon="phone" size={40} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />
+      </View>
+
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={[styles.list, { paddingLeft: insets.left + 18, paddingRight: insets.right + 18 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.privacy, { backgroundColor: palette.surface2 }]}>
+          <MaterialIcons name="lock" size={13} color={palette.inkMuted} />
+          <Text variant="bodySmall" style={styles.privacyText}>
+            Your number stays private
+          </Text>
+        </View>
+        {chat.messages.map((message, i) => (
+          <Bubble key={i} message={message} />
+        ))}
+        {chat.typing && (
+          <Animated.View
+            entering={fade}
+            exiting={fadeOut}
+            testID="typing-bubble"
+            aria-hidden
+            style={styles.bubbleRow}
+          >
+            <TypingBubble />
+          </Animated.View>
+        )}
+      </ScrollView>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.quickStrip}
+        contentContainerStyle={[styles.quick, { paddingLeft: insets.left + 18, paddingRight: insets.right + 18 }]}
+      >
+        {quickReplies.map((text) => (
+          <Pressable
+            key={text}
+            onTap={() => send(text)}
+            scale={0.96}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            style={[styles.pill, { backgroundColor: palette.surface, borderColor: palette.line }]}
+          >
+            <Text variant="labelMedium" numberOfLines={1}>
+              {text}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      <View
+        style={[
+          styles.inputRow,
+          { paddingLeft: insets.left + 18, paddingRight: insets.right + 18, paddingBottom: insets.bottom + 12 },
+        ]}
+      >
+        <AppTextField
+          value={input}
+          onChangeText={setInput}
+          placeholder="Message"
+          accessibilityLabel="Message"
+          autoCapitalize="sentences"
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={() => send()}
+          containerStyle={styles.fill}
+        />
+        <Pressable
+          onTap={() => send()}
+          scale={0.96}
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          style={[styles.send, { backgroundColor: palette.accent }]}
+        >
+          <MaterialIcons name="send" size={22} color={palette.onAccent} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  titleTexts: { flex: 1, marginLeft: 10 },
+  list: { paddingTop: 16, paddingBottom: 12 },
+  privacy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginBottom: 16,
+  },
+  privacyText: { marginLeft: 6 },
+  bubbleRow: { marginBottom: 8 },
+  bubble: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  time: { fontSize: 10, lineHeight: 14, marginTop: 2, alignSelf: 'flex-end' },
+  typing: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 5,
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  dot: { width: 7, height: 7, borderRadius: 3.5 },
+  quickStrip: { flexGrow: 0, height: 44 },
+  quick: { alignItems: 'center', gap: 8 },
+  pill: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
+  send: { width: 52, height: 52, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
+});

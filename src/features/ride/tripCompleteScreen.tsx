@@ -1,0 +1,326 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, Reveal, durations, easing, useNav, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { useScope } from '../../core/state/appScope';
+import { Text, radius, usePalette } from '../../core/theme';
+import { AppButton } from '../../core/widgets/buttons';
+import { AppChip, ContentWidth, SurfaceCard, useBottomSpace, useColorTransition } from '../../core/widgets/common';
+import { useSnackBar } from '../../core/widgets/snackBar';
+import { Pro, money } from '../../data/models';
+import { Avatar, Eyebrow } from '../common/tovraWidgets';
+import {
+  arrivalTitle,
+  chargeIcon,
+  className,
+  compliments,
+  defaultRating,
+  defaultTip,
+  destination,
+  driverOf,
+  fareLines,
+  initialTags,
+  starLabel,
+  thanksText,
+  tipChoices,
+  tipLabel,
+  tipLineLabel,
+  tipOptionLabel,
+  totalLabel,
+  tripTotal,
+} from './tripRules';
+
+/** The pretend payment round trip. */
+export const submitMs = 800;
+
+// The check badge springs in once: from 20 % over 600 ms, elastic with a 0.4 period.
+const badgeMs = 600;
+const badgeFrom = 0.2;
+const elasticPeriod = 0.4;
+
+function elasticOut(t: number): number {
+  'worklet';
+  const shift = elasticPeriod / 4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - shift) * 2 * Math.PI) / elasticPeriod) + 1;
+}
+
+const outBack = easing('easeOutBack');
+const settle = easing('fastOutSettle');
+
+function Badge() {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
+  const progress = useSharedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    if (reduceMotion) {
+      progress.set(1);
+      return;
+    }
+    progress.set(withTiming(1, { duration: badgeMs, easing: elasticOut }));
+    // Plays once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: badgeFrom + (1 - badgeFrom) * progress.value }] }));
+  return (
+    <Animated.View style={[styles.badge, { backgroundColor: palette.inverse }, style]}>
+      <MaterialIcons name="check" size={40} color={palette.highlight} />
+    </Animated.View>
+  );
+}
+
+/** Follows a number by running the shown value to each new target (linear); the first value shows at once. */
+function useRunningNumber(target: number, ms: number): number {
+  const [shown, setShown] = useState(target);
+  const current = useRef(target);
+  useEffect(() => {
+    const from = current.current;
+    if (from === target) return;
+    const began = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - began) / ms);
+      const value = t >= 1 ? target : from + (target - from) * t;
+      current.current = value;
+      setShown(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    // A new target (or leaving the page) stops this run; the next one starts where it stood.
+    return () => cancelAnimationFrame(frame);
+  }, [target, ms]);
+  return shown;
+}
+
+function Line({ label, amount }: { label: string; amount: number }) {
+  return (
+    <View style={styles.line}>
+      <Text variant="bodyMedium" style={styles.fill}>
+        {label}
+      </Text>
+      <Text variant="titleSmall">{money(amount)}</Text>
+    </View>
+  );
+}
+
+/** Unfolds and folds its line, so the card's height follows over 260 ms; a folded line is hidden from assistive tech. */
+function FoldingLine({ label, amount, open }: { label: string; amount: number; open: boolean }) {
+  const progress = useSharedValue(open ? 1 : 0);
+  const height = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: settle }));
+  }, [open, progress]);
+  const style = useAnimatedStyle(() => ({ height: height.value * progress.value, opacity: progress.value }));
+  return (
+    <Animated.View
+      style={[styles.fold, style]}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={styles.foldContent} onLayout={(e) => height.set(e.nativeEvent.layout.height)}>
+        <Line label={label} amount={amount} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function Star({ n, filled, onTap }: { n: number; filled: boolean; onTap: () => void }) {
+  const palette = usePalette();
+  const scale = useSharedValue(filled ? 1.1 : 1);
+  useEffect(() => {
+    scale.set(withTiming(filled ? 1.1 : 1, { duration: durations.state, easing: outBack }));
+  }, [filled, scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={starLabel(n)}
+      accessibilityState={{ selected: filled }}
+    >
+      <Animated.View style={style}>
+        <MaterialIcons name={filled ? 'star' : 'star-border'} size={44} color={filled ? palette.warning : palette.line} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function TipOption({ amount, selected, onTap }: { amount: number; selected: boolean; onTap: () => void }) {
+  const palette = usePalette();
+  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
+  const border = useColorTransition(selected ? palette.inverse : palette.line);
+  const style = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={tipOptionLabel(amount)}
+      accessibilityState={{ selected }}
+      style={styles.fill}
+    >
+      <Animated.View style={[styles.tip, style]}>
+        <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
+          {tipLabel(amount)}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamList, 'TripComplete'>) {
+  const { booking } = route.params;
+  const { bookings, wallet } = useScope();
+  const nav = useNav();
+  const snack = useSnackBar();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const bottomSpace = useBottomSpace();
+  const driver = driverOf(booking);
+  const firstName = Pro.firstName(driver);
+
+  const [rating, setRating] = useState(defaultRating);
+  const [tip, setTip] = useState(defaultTip);
+  const [tags, setTags] = useState<readonly string[]>(initialTags);
+  const [submitting, setSubmitting] = useState(false);
+  // The charge reads the tip when the payment goes through, not when Submit was tapped.
+  const tipNow = useRef(defaultTip);
+  const submitted = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const chooseTip = (amount: number) => {
+    tipNow.current = amount;
+    setTip(amount);
+  };
+
+  const toggleTag = (tag: string) =>
+    setTags((current) => (current.includes(tag) ? current.filter((t) => t !== tag) : [...current, tag]));
+
+  const submit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
+    setSubmitting(true);
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      const paidTip = tipNow.current;
+      bookings.add(booking);
+      wallet.charge(booking.title, className(booking.subtitle), chargeIcon(booking.serviceId), tripTotal(booking, paidTip));
+      // The ride page below was replaced by this one; a page opened on its own has nothing to return to.
+      if (nav.canGoBack()) nav.pop();
+      else nav.resetTo('Shell');
+      snack(thanksText(booking, paidTip));
+    }, submitMs);
+  };
+
+  const total = useRunningNumber(tripTotal(booking, tip), durations.entrance);
+  const [fareLine, feeLine] = fareLines(booking, tip);
+  // The tip line keeps its last amount while it folds away.
+  const [foldedTip, setFoldedTip] = useState(defaultTip);
+  if (tip > 0 && tip !== foldedTip) setFoldedTip(tip);
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: palette.bg }}
+      contentContainerStyle={{
+        paddingTop: insets.top + 32,
+        paddingBottom: bottomSpace,
+        paddingLeft: insets.left + 18,
+        paddingRight: insets.right + 18,
+      }}
+    >
+      <ContentWidth maxWidth={560}>
+        <View style={styles.centre}>
+          <Badge />
+        </View>
+        <Reveal index={0} style={styles.title}>
+          <Text variant="displaySmall" accessibilityRole="header" style={styles.centredText}>
+            {arrivalTitle(booking.serviceId)}
+          </Text>
+        </Reveal>
+        <Reveal index={1} style={styles.address}>
+          <Text variant="bodyMedium" style={styles.centredText}>
+            {destination(booking.address)}
+          </Text>
+        </Reveal>
+        <Reveal index={2} style={styles.section}>
+          <SurfaceCard padding={16}>
+            <Line label={fareLine.label} amount={fareLine.amount} />
+            <Line label={feeLine.label} amount={feeLine.amount} />
+            <FoldingLine label={tipLineLabel(booking)} amount={foldedTip} open={tip > 0} />
+            <View style={[styles.divider, { backgroundColor: palette.line }]} />
+            <View style={styles.totalRow}>
+              <Text variant="titleMedium" style={styles.fill}>
+                {totalLabel(booking)}
+              </Text>
+              <Text variant="headlineSmall">{money(total)}</Text>
+            </View>
+          </SurfaceCard>
+        </Reveal>
+        <Reveal index={3} style={[styles.section, styles.driver]}>
+          <Avatar photo={driver.photo} size={52} verified />
+          <View style={styles.driverTexts}>
+            <Text variant="titleMedium">{`How was your trip with ${firstName}?`}</Text>
+            <Text variant="bodySmall">{driver.car}</Text>
+          </View>
+        </Reveal>
+        <Reveal index={4} style={[styles.section, styles.stars]}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <Star key={n} n={n} filled={n <= rating} onTap={() => setRating(n)} />
+          ))}
+        </Reveal>
+        <Reveal index={5} style={[styles.section, styles.chips]}>
+          {compliments(booking.serviceId).map((tag) => (
+            <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
+          ))}
+        </Reveal>
+        <Reveal index={6} style={styles.eyebrow}>
+          <Eyebrow text="Add a tip" />
+        </Reveal>
+        <Reveal index={7} style={styles.tips}>
+          {tipChoices.map((amount) => (
+            <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
+          ))}
+        </Reveal>
+        <Reveal index={8} style={styles.submit}>
+          <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
+        </Reveal>
+      </ContentWidth>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 20 },
+  address: { marginTop: 6 },
+  section: { marginTop: 24 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  fold: { overflow: 'hidden' },
+  foldContent: { position: 'absolute', top: 0, left: 0, right: 0 },
+  divider: { height: 1, marginVertical: 10 },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  driver: { flexDirection: 'row', alignItems: 'center' },
+  driverTexts: { flex: 1, marginLeft: 14 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  eyebrow: { marginTop: 24 },
+  tips: { flexDirection: 'row', gap: 10 },
+  submit: { marginTop: 28 },
+  tip: { height: 52, borderRadius: radius.control, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
