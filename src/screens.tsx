@@ -5,6 +5,7 @@ import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
 import { ChatScreen } from './features/chat/chatScreen';
 import { placeholder } from './features/common/placeholderScreen';
+import { NotificationsScreen } from './features/notifications/notificationsScreen';
 import { OnboardingScreen } from './features/onboarding/onboardingScreen';
 import { SplashScreen } from './features/onboarding/splashScreen';
 import { TripCompleteScreen } from './features/ride/tripCompleteScreen';
@@ -17,7 +18,7 @@ export const screens: { readonly [name in RouteName]: ComponentType<object> } = 
   Phone: PhoneScreen,
   Code: OtpScreen as ComponentType<object>,
   Shell: HomeShell,
-  Notifications: placeholder('Notifications'),
+  Notifications: NotificationsScreen,
   Ride: placeholder('Ride'),
   TripComplete: TripCompleteScreen as ComponentType<object>,
   Wizard: placeholder('Book a service'),

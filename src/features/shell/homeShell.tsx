@@ -9,6 +9,7 @@ import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { CountBadge } from '../../core/widgets/common';
 import { PlaceholderScreen } from '../common/placeholderScreen';
+import { HomeScreen } from '../home/homeScreen';
 import { TovraMark } from '../common/tovraWidgets';
 import { ShellContext, type HomeShellState } from './shellContext';
 import { activityTab, indicatorLeft, shellTabs, type ShellTab } from './tabs';
@@ -16,9 +17,8 @@ import { activityTab, indicatorLeft, shellTabs, type ShellTab } from './tabs';
 const ActivityPage = () => <PlaceholderScreen title="Activity" />;
 const WalletPage = () => <PlaceholderScreen title="Wallet" />;
 const AccountPage = () => <PlaceholderScreen title="Account" />;
-const HomePage = () => <PlaceholderScreen title="Home" />;
 
-const pages: readonly ComponentType[] = [HomePage, ActivityPage, WalletPage, AccountPage];
+const pages: readonly ComponentType[] = [HomeScreen, ActivityPage, WalletPage, AccountPage];
 
 const outQuart = easing('easeOutQuart');
 const settle = easing('fastOutSettle');

@@ -1,0 +1,385 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, Reveal, useNav } from '../../core/motion';
+import { useScope, useStore } from '../../core/state/appScope';
+import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
+import { CircleIconButton } from '../../core/widgets/buttons';
+import { CountBadge, SectionHeader, Skeleton, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
+import { useSheet } from '../../core/widgets/sheet';
+import { MockData, sampleNotifications, savedPlaces } from '../../data/mockData';
+import type { Place, Pro, Promo, Service } from '../../data/models';
+import { Avatar, BookingTile, ServiceTile, useOpenService } from '../common/tovraWidgets';
+import { ShellContext } from '../shell/shellContext';
+import { activityTab } from '../shell/tabs';
+import { AllServicesSheet, allServicesSheetWidth } from './allServicesSheet';
+import {
+  greeting,
+  heroTag,
+  homeServiceCount,
+  proCardLabel,
+  proRating,
+  rowsOf,
+  serviceColumns,
+  unreadCount,
+  upcoming,
+} from './homeRules';
+import { PromoCarousel } from './promoCarousel';
+
+const userPhoto = '1580489944761-15a19d654956';
+const userAddress = '184 Bedford Ave, Brooklyn';
+const serviceCellHeight = 128;
+const gridGap = 10;
+const white = fixed.white;
+
+function Header() {
+  const nav = useNav();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  // Read at every build, so a page kept alive in its tab follows the clock.
+  const hour = new Date().getHours();
+  return (
+    <View
+      style={[
+        styles.header,
+        { paddingTop: insets.top + 12, paddingLeft: insets.left + pagePadding, paddingRight: insets.right + pagePadding },
+      ]}
+    >
+      <Avatar photo={userPhoto} size={46} />
+      <View style={styles.headerText}>
+        <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1}>
+          {greeting(hour)}
+        </Text>
+        <View style={styles.row}>
+          <MaterialIcons name="near-me" size={14} color={palette.accent} />
+          <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
+            {userAddress}
+          </Text>
+        </View>
+      </View>
+      <CountBadge count={unreadCount(sampleNotifications)}>
+        <CircleIconButton icon="notifications-none" label="Notifications" size={44} onTap={() => nav.push('Notifications')} />
+      </CountBadge>
+    </View>
+  );
+}
+
+function PlaceShortcut({ place }: { place: Place }) {
+  const nav = useNav();
+  return (
+    <Pressable
+      onTap={() => nav.pushModal('Ride', { mode: 'ride', destination: place.title })}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={`Ride to ${place.title}`}
+      style={styles.shortcut}
+    >
+      <View style={styles.shortcutCircle}>
+        <MaterialIcons name={place.icon} size={16} color={white} />
+      </View>
+      <Text variant="labelMedium" numberOfLines={1} style={styles.shortcutTitle}>
+        {place.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function WhereTo() {
+  const nav = useNav();
+  const palette = usePalette();
+  return (
+    <View style={[styles.whereTo, { backgroundColor: palette.inverse }]}>
+      <Text variant="displaySmall" color="onInverse">
+        Where to?
+      </Text>
+      <Pressable
+        onTap={() => nav.pushModal('Ride', { mode: 'ride' })}
+        scale={0.98}
+        accessibilityRole="button"
+        accessibilityLabel="Search destination"
+        style={styles.search}
+      >
+        <MaterialIcons name="search" size={22} color={palette.highlight} />
+        <Text variant="bodyLarge" numberOfLines={1} style={styles.searchHint}>
+          Enter destination
+        </Text>
+        <View style={styles.nowPill}>
+          <MaterialIcons name="schedule" size={14} color={white} />
+          <Text variant="labelMedium" style={styles.nowText}>
+            Now
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.shortcuts}>
+        {savedPlaces.slice(0, 3).map((place) => (
+          <PlaceShortcut key={place.title} place={place} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ServicesGrid({ services }: { services: readonly Service[] | null }) {
+  const columns = serviceColumns(useWidth());
+  const shown = services?.slice(0, homeServiceCount);
+  const cells = Array.from({ length: shown ? shown.length : homeServiceCount }, (_, k) => k);
+  return (
+    <View style={styles.grid}>
+      {rowsOf(cells, columns).map((row) => (
+        <View key={row[0]} style={styles.gridRow}>
+          {Array.from({ length: columns }, (_, c) => {
+            const k = row[c];
+            if (k === undefined) return <View key={`gap-${c}`} style={styles.gridCell} />;
+            if (!shown) {
+              return (
+                <View key={k} testID="service-skeleton" style={styles.gridCell}>
+                  <Skeleton height={serviceCellHeight} radius={radius.card} />
+                </View>
+              );
+            }
+            return (
+              <Reveal key={shown[k].id} index={k} style={styles.gridCell}>
+                <ServiceTile service={shown[k]} />
+              </Reveal>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ComingUp() {
+  const { bookings } = useScope();
+  useStore(bookings);
+  const items = upcoming(bookings.active);
+  if (items.length === 0) {
+    return (
+      <View style={styles.section}>
+        <SurfaceCard padding={16}>
+          <Text variant="bodyMedium">Nothing booked yet — pick a service above.</Text>
+        </SurfaceCard>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.section}>
+      {items.map((booking, k) => (
+        <Reveal key={booking.id} index={k} style={k > 0 ? styles.stacked : undefined}>
+          <BookingTile booking={booking} />
+        </Reveal>
+      ))}
+    </View>
+  );
+}
+
+function ProCard({ pro }: { pro: Pro }) {
+  const nav = useNav();
+  const palette = usePalette();
+  const serviceName = MockData.service(pro.serviceId).name;
+  return (
+    <Pressable
+      onTap={() => nav.push('ProProfile', { proId: pro.id, heroTag: heroTag(pro) })}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={proCardLabel(pro, serviceName)}
+      style={[styles.proCard, { backgroundColor: palette.surface, borderColor: palette.line }]}
+    >
+      <Avatar photo={pro.photo} size={64} verified />
+      <Text variant="titleSmall" numberOfLines={1} style={styles.proName}>
+        {pro.name}
+      </Text>
+      <Text variant="bodySmall" numberOfLines={1}>
+        {serviceName}
+      </Text>
+      <View style={[styles.row, styles.proRating]}>
+        <MaterialIcons name="star" size={16} color={palette.warning} />
+        <Text variant="labelMedium" style={{ marginLeft: 2 }}>
+          {proRating(pro)}
+        </Text>
+        <Text variant="bodySmall">{` · ${pro.reviews} jobs`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function ProStrip() {
+  const pros = MockData.pros.filter((p) => p.topRated);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.proStrip} contentContainerStyle={styles.proStripContent}>
+      {pros.map((pro, k) => (
+        <Reveal key={pro.id} index={k}>
+          <ProCard pro={pro} />
+        </Reveal>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface HomeScreenProps {
+  /** Sends the user to the bookings; by default the shell's Activity tab. */
+  onSeeBookings?: () => void;
+}
+
+export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
+  const palette = usePalette();
+  const { repo } = useScope();
+  const openSheet = useSheet();
+  const openService = useOpenService();
+  const shell = useContext(ShellContext);
+  const bottomSpace = useBottomSpace();
+  const [services, setServices] = useState<readonly Service[] | null>(null);
+  const [promos, setPromos] = useState<readonly Promo[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  // Only the latest load may fill the page; an older one still pending is ignored.
+  const generation = useRef(0);
+
+  const load = useCallback(() => {
+    const gen = ++generation.current;
+    const current = () => mounted.current && generation.current === gen;
+    const servicesResult = repo.services();
+    // A failed call leaves the placeholders in place.
+    servicesResult.then(
+      (list) => {
+        if (current()) setServices(list);
+      },
+      () => undefined,
+    );
+    repo.promos().then(
+      (list) => {
+        if (current()) setPromos(list);
+      },
+      () => undefined,
+    );
+    return { servicesResult, current };
+  }, [repo]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    setServices(null);
+    setPromos(null);
+    const { servicesResult, current } = load();
+    try {
+      await servicesResult;
+    } catch {
+      // The placeholders stay; the spinner still goes.
+    }
+    if (current()) setRefreshing(false);
+  }, [load]);
+
+  const allServices = useCallback(async () => {
+    const chosen = await openSheet<Service>((close) => <AllServicesSheet close={close} />, {
+      maxWidth: allServicesSheetWidth,
+    });
+    if (chosen && mounted.current) openService(chosen);
+  }, [openService, openSheet]);
+
+  const seeBookings = onSeeBookings ?? (() => shell?.go(activityTab));
+
+  return (
+    <ScrollView
+      testID="home-scroll"
+      style={{ flex: 1, backgroundColor: palette.bg }}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
+          progressViewOffset={40}
+        />
+      }
+    >
+      <Reveal index={0}>
+        <Header />
+      </Reveal>
+      <Reveal index={1}>
+        <WhereTo />
+      </Reveal>
+      <SectionHeader title="Services" action="All" onAction={allServices} />
+      <ServicesGrid services={services} />
+      <View style={styles.carousel}>
+        <PromoCarousel promos={promos} />
+      </View>
+      <SectionHeader title="Coming up" action="See all" onAction={seeBookings} />
+      <ComingUp />
+      <SectionHeader title="Top-rated pros near you" />
+      <ProStrip />
+      <View style={{ height: bottomSpace }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
+  headerText: { flex: 1, marginHorizontal: 12 },
+  address: { marginLeft: 4, flexShrink: 1 },
+  whereTo: { marginHorizontal: pagePadding, borderRadius: radius.sheet, padding: 18 },
+  search: {
+    height: 54,
+    marginTop: 14,
+    paddingLeft: 14,
+    paddingRight: 8,
+    borderRadius: radius.control,
+    borderWidth: 1,
+    borderColor: withOpacity(white, 0x1f / 255),
+    backgroundColor: withOpacity(white, 0.08),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchHint: { flex: 1, marginLeft: 10, color: withOpacity(white, 0xb3 / 255) },
+  nowPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.pill,
+    backgroundColor: withOpacity(white, 0.1),
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  nowText: { color: white, marginLeft: 4 },
+  shortcuts: { flexDirection: 'row', marginTop: 14 },
+  shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  shortcutCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: withOpacity(white, 0x1a / 255),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcutTitle: { color: white, marginLeft: 8, flexShrink: 1 },
+  grid: { paddingHorizontal: pagePadding, gap: gridGap },
+  gridRow: { flexDirection: 'row', gap: gridGap },
+  gridCell: { flex: 1, height: serviceCellHeight },
+  carousel: { marginTop: 24 },
+  section: { paddingHorizontal: pagePadding },
+  stacked: { marginTop: 10 },
+  proStrip: { height: 186, flexGrow: 0 },
+  proStripContent: { paddingHorizontal: pagePadding, gap: 12 },
+  proCard: {
+    width: 148,
+    height: 186,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  proName: { marginTop: 10, textAlign: 'center' },
+  proRating: { marginTop: 6 },
+});

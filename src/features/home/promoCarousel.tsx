@@ -1,0 +1,253 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Pressable, durations, easing, nativeEasing, useReduceMotion, useTabActive } from '../../core/motion';
+import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
+import { Skeleton } from '../../core/widgets/common';
+import { NetImage } from '../../core/widgets/netImage';
+import { MockData } from '../../data/mockData';
+import { unsplash, type Promo } from '../../data/models';
+import { useOpenService } from '../common/tovraWidgets';
+import { nextPromoPage, promoLabel } from './homeRules';
+
+/** How often the carousel turns by itself. */
+export const promoTurnMs = 5000;
+export const promoHeight = 168;
+/** Each page takes this share of the pager, so the next one peeks in. */
+const pageFraction = 0.9;
+
+const linear = easing('linear');
+const settle = nativeEasing('fastOutSettle');
+
+/** Where each page rests: its own start, or the end of the content for the pages that cannot reach the left edge. */
+export function promoOffsets(count: number, viewport: number): number[] {
+  const page = viewport * pageFraction;
+  const max = Math.max(0, count * page + pagePadding - viewport);
+  return Array.from({ length: count }, (_, k) => Math.min(k * page, max));
+}
+
+/** The page whose resting place is nearest to a scroll position. */
+export function promoPageAt(x: number, offsets: readonly number[]): number {
+  let best = 0;
+  offsets.forEach((offset, k) => {
+    if (Math.abs(offset - x) < Math.abs(offsets[best] - x)) best = k;
+  });
+  return best;
+}
+
+function PromoCard({ promo }: { promo: Promo }) {
+  const openService = useOpenService();
+  return (
+    <Pressable
+      onTap={() => openService(MockData.service(promo.serviceId))}
+      scale={0.98}
+      accessibilityRole="button"
+      accessibilityLabel={promoLabel(promo)}
+      style={styles.card}
+    >
+      <NetImage url={unsplash(promo.photo, 900)} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[withOpacity(fixed.night, 0xf2 / 255), withOpacity(fixed.night, 0x33 / 255)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.cardContent}>
+        <PromoEyebrow text={promo.eyebrow} />
+        <Text variant="headlineMedium" style={{ color: fixed.white }}>
+          {promo.title}
+        </Text>
+        <View style={{ flex: 1 }} />
+        <View style={styles.codeRow}>
+          <CodeBox code={promo.code} />
+          <Text variant="bodySmall" style={{ color: withOpacity(fixed.white, 0.7), marginLeft: 10 }}>
+            Tap to book
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function PromoEyebrow({ text }: { text: string }) {
+  return (
+    <Text variant="labelSmall" color="highlight" style={{ letterSpacing: 1.6, marginBottom: 6 }}>
+      {text}
+    </Text>
+  );
+}
+
+function CodeBox({ code }: { code: string }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.codeBox, { borderColor: palette.highlight }]}>
+      <Text variant="labelMedium" style={{ color: fixed.white, letterSpacing: 1.4 }}>
+        {code}
+      </Text>
+    </View>
+  );
+}
+
+function PageBar({ index, current }: { index: number; current: boolean }) {
+  const palette = usePalette();
+  const on = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    on.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: linear }));
+  }, [current, on]);
+  const { line, ink } = palette;
+  const style = useAnimatedStyle(() => ({
+    width: 6 + 12 * on.value,
+    backgroundColor: interpolateColor(on.value, [0, 1], [line, ink]),
+  }));
+  return <Animated.View testID={`promo-page-${index}`} accessibilityState={{ selected: current }} style={[styles.bar, style]} />;
+}
+
+interface Turn {
+  from: number;
+  to: number;
+}
+
+function Pager({ promos }: { promos: readonly Promo[] }) {
+  const windowWidth = useWidth();
+  const reduceMotion = useReduceMotion();
+  const tabActive = useTabActive();
+  const [measured, setMeasured] = useState(0);
+  const [page, setPage] = useState(0);
+  // While set, the pager is being driven to a page and snapping is off, so the web's scroll snap can't fight it.
+  const [turn, setTurn] = useState<Turn | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const scrollX = useRef(0);
+  // The logic reads these, not the state, so it never acts on a render that is still pending.
+  const pageRef = useRef(0);
+  const turning = useRef<Turn | null>(null);
+  const mounted = useRef(true);
+
+  const viewport = measured || windowWidth;
+  const offsets = promoOffsets(promos.length, viewport);
+  const pageWidth = viewport * pageFraction;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showPage = (next: number) => {
+    pageRef.current = next;
+    setPage(next);
+  };
+
+  const tick = useEffectEvent(() => {
+    if (turning.current || promos.length === 0) return;
+    const next = nextPromoPage(pageRef.current, promos.length);
+    const started = { from: scrollX.current, to: offsets[next] };
+    turning.current = started;
+    showPage(next);
+    setTurn(started);
+  });
+
+  // Stops while the tab is hidden and never runs under reduced motion: then only a swipe moves the pager.
+  useEffect(() => {
+    if (!tabActive || reduceMotion) return;
+    const id = setInterval(tick, promoTurnMs);
+    return () => clearInterval(id);
+  }, [tabActive, reduceMotion]);
+
+  // Starts after the commit that turned snapping off.
+  useLayoutEffect(() => {
+    if (!turn) return;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      if (!mounted.current || turning.current !== turn) return;
+      const t = Math.min(1, (Date.now() - start) / durations.entrance);
+      const x = turn.from + (turn.to - turn.from) * settle(t);
+      scrollX.current = x;
+      scroller.current?.scrollTo({ x, animated: false });
+      if (t < 1) {
+        frame = requestAnimationFrame(step);
+      } else {
+        turning.current = null;
+        setTurn(null);
+      }
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [turn]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (turning.current) return;
+    scrollX.current = e.nativeEvent.contentOffset.x;
+    showPage(promoPageAt(scrollX.current, offsets));
+  };
+
+  // A finger on the pager takes over from the automatic turn.
+  const onScrollBeginDrag = () => {
+    if (!turning.current) return;
+    turning.current = null;
+    setTurn(null);
+  };
+
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        // The web snaps each page's start by CSS; native snaps to the measured offsets.
+        pagingEnabled={Platform.OS === 'web' && !turn}
+        snapToOffsets={Platform.OS === 'web' ? undefined : offsets}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        style={{ height: promoHeight }}
+        contentContainerStyle={{ paddingRight: pagePadding }}
+      >
+        {promos.map((promo) => (
+          <View key={promo.code} style={{ width: pageWidth, height: promoHeight, paddingLeft: pagePadding }}>
+            <PromoCard promo={promo} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bars}>
+        {promos.map((promo, i) => (
+          <PageBar key={promo.code} index={i} current={i === page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The promotions, turning every 5 s; a placeholder until they arrive. */
+export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
+  if (!promos) {
+    return (
+      <View style={{ paddingHorizontal: pagePadding }}>
+        <Skeleton height={promoHeight} radius={radius.sheet} />
+      </View>
+    );
+  }
+  return <Pager promos={promos} />;
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: radius.sheet, overflow: 'hidden' },
+  cardContent: { flex: 1, padding: 18 },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeBox: { borderWidth: 1.2, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  bar: { height: 6, borderRadius: 3, marginHorizontal: 3 },
+});

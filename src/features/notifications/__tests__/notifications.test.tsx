@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sampleNotifications } from '../../../data/mockData';
+import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
+import { NotificationsScreen } from '../notificationsScreen';
+import {
+  initialNotifications,
+  notificationsReducer,
+  unreadTitles,
+  type NotificationsAction,
+} from '../notificationRules';
+
+const [confirmed, offer, receipt, , safety] = sampleNotifications.map((n) => n.title);
+const tap = (title: string): NotificationsAction => ({ type: 'tap', title });
+const remove = (title: string): NotificationsAction => ({ type: 'remove', title });
+const markAll: NotificationsAction = { type: 'markAllRead' };
+
+describe('notification rules', () => {
+  it.each<[string, NotificationsAction[], string[], number]>([
+    ['a fresh visit', [], [confirmed, offer], 5],
+    ['tapping one', [tap(confirmed)], [offer], 5],
+    ['tapping both', [tap(confirmed), tap(offer)], [], 5],
+    ['tapping a read one', [tap(receipt)], [confirmed, offer], 5],
+    ['mark all read', [markAll], [], 5],
+    // A removal clears every read mark, so flagged cards show as unread again.
+    ['mark all read, then removing the last', [markAll, remove(safety)], [confirmed, offer], 4],
+    ['reading one, then removing an earlier one', [tap(offer), remove(confirmed)], [offer], 4],
+    ['removing an unread one', [remove(confirmed)], [offer], 4],
+    ['removing a read one and tapping the rest', [tap(confirmed), remove(confirmed), tap(offer)], [], 4],
+  ])('%s', (_, actions, unread, left) => {
+    const state = actions.reduce(notificationsReducer, initialNotifications());
+    expect(unreadTitles(state)).toEqual(unread);
+    expect(state.items).toHaveLength(left);
+  });
+
+  it('copies the sample list, so a visit never changes the next one', () => {
+    const visit = initialNotifications();
+    [markAll, remove(safety)].reduce(notificationsReducer, visit);
+    expect(visit.items).toEqual(sampleNotifications);
+    expect(unreadTitles(initialNotifications())).toEqual([confirmed, offer]);
+  });
+});
+
+describe('notifications page', () => {
+  useFakeTimersForEachTest();
+
+  // Jest loads the gesture library's prebuilt CommonJS, which the worklet transform does not recognise,
+  // so the swipeable's mixed worklet check fires here only; the app bundles its source.
+  const consoleError = console.error;
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
+      consoleError(...args);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  const card = (title: string) => screen.getByRole('button', { name: title });
+  const markAllButton = () => screen.queryByRole('button', { name: 'Mark all read' });
+
+  it('marks cards read by tap and all at once, hiding "Mark all read"', async () => {
+    await renderWithApp(<NotificationsScreen />, { navigation: true });
+    expect(card(confirmed)).toHaveAccessibilityValue({ text: 'Unread' });
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+    await fireEvent.press(card(confirmed));
+    expect(card(confirmed)).not.toHaveAccessibilityValue({ text: 'Unread' });
+    expect(markAllButton()).toBeOnTheScreen();
+    await fireEvent.press(markAllButton()!);
+    expect(markAllButton()).toBeNull();
+    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+  });
+
+  it('removes cards as they close up, down to "All caught up"', async () => {
+    await renderWithApp(<NotificationsScreen />, { navigation: true });
+    for (const { title } of sampleNotifications) {
+      await fireEvent(card(title), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+      await advance(299);
+      expect(card(title)).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.queryByRole('button', { name: title })).toBeNull();
+    }
+    expect(screen.getByText('All caught up')).toBeOnTheScreen();
+    expect(screen.getByText('Booking updates and offers will appear here.')).toBeOnTheScreen();
+    expect(markAllButton()).toBeNull();
+  });
+
+  it('starts afresh on every visit', async () => {
+    const first = await renderWithApp(<NotificationsScreen />, { navigation: true });
+    await fireEvent.press(markAllButton()!);
+    await first.unmount();
+    await renderWithApp(<NotificationsScreen />, { navigation: true });
+    expect(markAllButton()).toBeOnTheScreen();
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+  });
+});
