@@ -14,9 +14,12 @@ test.describe('dark theme', () => {
     await shot('code');
   });
 
-  test('shell', async ({ page, shot }) => {
+  test('home and notifications', async ({ page, shot }) => {
     await signIn(page);
     await advance(page, 1500);
-    await shot('shell');
+    await shot('home');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await advance(page, 700);
+    await shot('notifications');
   });
 });
