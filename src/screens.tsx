@@ -8,6 +8,7 @@ import { placeholder } from './features/common/placeholderScreen';
 import { NotificationsScreen } from './features/notifications/notificationsScreen';
 import { OnboardingScreen } from './features/onboarding/onboardingScreen';
 import { SplashScreen } from './features/onboarding/splashScreen';
+import { RideBookingScreen } from './features/ride/rideBookingScreen';
 import { TripCompleteScreen } from './features/ride/tripCompleteScreen';
 import { HomeShell } from './features/shell/homeShell';
 
@@ -19,7 +20,7 @@ export const screens: { readonly [name in RouteName]: ComponentType<object> } = 
   Code: OtpScreen as ComponentType<object>,
   Shell: HomeShell,
   Notifications: NotificationsScreen,
-  Ride: placeholder('Ride'),
+  Ride: RideBookingScreen as ComponentType<object>,
   TripComplete: TripCompleteScreen as ComponentType<object>,
   Wizard: placeholder('Book a service'),
   Confirmation: placeholder('Booked'),
