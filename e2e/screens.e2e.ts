@@ -22,4 +22,23 @@ test.describe('dark theme', () => {
     await advance(page, 700);
     await shot('notifications');
   });
+
+  test('ride stages and trip completion', async ({ page, shot }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Search destination' }).click();
+    await advance(page, 700);
+    await shot('ride-plan');
+    await page.getByRole('button', { name: 'Work', exact: true }).click();
+    await advance(page, 700);
+    await shot('ride-choose');
+    await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
+    await advance(page, 1500);
+    await shot('ride-searching');
+    await advance(page, 6000);
+    await shot('ride-assigned');
+    await advance(page, 2100 + 2200 + 5000);
+    await shot('ride-trip');
+    await advance(page, 6000);
+    await shot('trip-complete');
+  });
 });
