@@ -7,7 +7,7 @@ test('the shell switches tabs and keeps the Activity badge', async ({ page }) =>
   await wallet.click();
   await advance(page, 400);
   await expect(wallet).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'false');
 });
 
 for (const [width, layout] of [

@@ -35,8 +35,8 @@ test('launch → splash → onboarding → phone → code → shell', async ({ p
   await shot('code-verifying');
   await advance(page, 1500);
 
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await shot('shell');
 });
 

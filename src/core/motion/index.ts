@@ -6,3 +6,4 @@ export * from './appRoute';
 export * from './routes';
 export * from './nav';
 export * from './tabActive';
+export * from './pageTimer';

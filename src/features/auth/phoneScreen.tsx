@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, useNav } from '../../core/motion';
+import { Pressable, Reveal, useMounted, useNav, usePageTimer } from '../../core/motion';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ContentWidth } from '../../core/widgets/common';
@@ -72,16 +72,8 @@ export function PhoneScreen() {
   const [country, setCountry] = useState<Country>(countries[0]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>();
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const mounted = useMounted();
+  const timer = usePageTimer();
 
   const proceed = useCallback(() => {
     // One code request at a time: a second tap while sending would open the code page twice.
@@ -94,17 +86,16 @@ export function PhoneScreen() {
     setError(undefined);
     setLoading(true);
     const phone = numberLabel(country, number);
-    timer.current = setTimeout(() => {
-      if (!mounted.current) return;
+    timer.start(sendCodeMs, () => {
       setLoading(false);
       nav.push('Code', { phone });
-    }, sendCodeMs);
-  }, [country, loading, nav, number]);
+    });
+  }, [country, loading, nav, number, timer]);
 
   const pickCountry = useCallback(async () => {
     const chosen = await openSheet<Country>((close) => <CountrySheet selected={country} close={close} />, { maxWidth: 560 });
     if (chosen && mounted.current) setCountry(chosen);
-  }, [country, openSheet]);
+  }, [country, mounted, openSheet]);
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg }}>

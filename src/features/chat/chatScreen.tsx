@@ -15,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, durations, easing, useNav, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { Pressable, Reveal, durations, easing, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -112,16 +112,7 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
   // Bumped by every post; the list scrolls to its end once that post has been laid out.
   const [jumps, setJumps] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const reply = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(reply.current);
-    };
-  }, []);
+  const reply = usePageTimer();
 
   useEffect(() => {
     // The page opens at the top; only posts move it.
@@ -138,13 +129,10 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
     setInput('');
     setJumps((n) => n + 1);
     // Each message restarts the wait, so a burst gets one answer.
-    clearTimeout(reply.current);
-    reply.current = setTimeout(() => {
-      reply.current = undefined;
-      if (!mounted.current) return;
+    reply.start(replyDelayMs, () => {
       dispatch({ type: 'reply', time: chatTime(new Date()) });
       setJumps((n) => n + 1);
-    }, replyDelayMs);
+    });
   };
 
   const fade = reduceMotion ? undefined : FadeIn.duration(durations.state);

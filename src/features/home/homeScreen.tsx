@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, useNav } from '../../core/motion';
+import { Pressable, Reveal, useMounted, useNav } from '../../core/motion';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
@@ -233,7 +233,7 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
   const [services, setServices] = useState<readonly Service[] | null>(null);
   const [promos, setPromos] = useState<readonly Promo[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the latest load may fill the page; an older one still pending is ignored.
   const generation = useRef(0);
 
@@ -255,14 +255,10 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
       () => undefined,
     );
     return { servicesResult, current };
-  }, [repo]);
+  }, [mounted, repo]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const refresh = useCallback(async () => {
@@ -283,7 +279,7 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
       maxWidth: allServicesSheetWidth,
     });
     if (chosen && mounted.current) openService(chosen);
-  }, [openService, openSheet]);
+  }, [mounted, openService, openSheet]);
 
   const seeBookings = onSeeBookings ?? (() => shell?.go(activityTab));
 

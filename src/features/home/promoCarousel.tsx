@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, nativeEasing, useReduceMotion, useTabActive } from '../../core/motion';
+import { Pressable, durations, easing, nativeEasing, useMounted, useReduceMotion, useTabActive } from '../../core/motion';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
@@ -130,18 +130,11 @@ function Pager({ promos }: { promos: readonly Promo[] }) {
   // The logic reads these, not the state, so it never acts on a render that is still pending.
   const pageRef = useRef(0);
   const turning = useRef<Turn | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const viewport = measured || windowWidth;
   const offsets = promoOffsets(promos.length, viewport);
   const pageWidth = viewport * pageFraction;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showPage = (next: number) => {
     pageRef.current = next;
@@ -184,7 +177,7 @@ function Pager({ promos }: { promos: readonly Promo[] }) {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [turn]);
+  }, [mounted, turn]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (turning.current) return;

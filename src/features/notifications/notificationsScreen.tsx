@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, easing, useNav } from '../../core/motion';
+import { Pressable, Reveal, easing, useMounted, useNav } from '../../core/motion';
 import { Text, fixed, pagePadding, radius, usePalette } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth, EmptyState, useBottomSpace, useColorTransition } from '../../core/widgets/common';
@@ -127,20 +127,13 @@ export function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();
   const [state, dispatch] = useReducer(notificationsReducer, undefined, () => initialNotifications());
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const anyUnread = unreadTitles(state).length > 0;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const tap = useCallback((title: string) => dispatch({ type: 'tap', title }), []);
   const removed = useCallback((title: string) => {
     if (mounted.current) dispatch({ type: 'remove', title });
-  }, []);
+  }, [mounted]);
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg }}>

@@ -22,7 +22,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { curves, durations, easing, useNav, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { curves, durations, easing, useMounted, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
 import { useScope } from '../../core/state/appScope';
 import { fixed, radius, useIsTablet, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
@@ -236,19 +236,16 @@ export function RideBookingScreen({ route, navigation }: StackScreenProps<RootSt
   const trip = useSharedValue(0);
 
   const stageRef = useRef(stage);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useMounted();
+  const timer = usePageTimer();
   /** Destination and class as confirmed; they cannot change until the request is cancelled. */
   const booked = useRef<{ to: Place; type: RideType } | null>(null);
   const finishing = useRef(false);
   const closeSafety = useRef<CloseSheet<void> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const sheet = closeSafety;
     return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
       cancelAnimation(approach);
       cancelAnimation(trip);
       // A safety sheet left open would outlive the ride it belongs to.
@@ -267,14 +264,6 @@ export function RideBookingScreen({ route, navigation }: StackScreenProps<RootSt
     stageRef.current = next;
     setStage(next);
   };
-  const later = (ms: number, run: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (mounted.current) run();
-    }, ms);
-  };
-
   const finish = () => {
     const ride = booked.current;
     if (!mounted.current || !ride || step('finish') !== 'complete') return;
@@ -309,7 +298,7 @@ export function RideBookingScreen({ route, navigation }: StackScreenProps<RootSt
     if (!mounted.current || step('arrived') !== 'assigned') return;
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
     setArrived(true);
-    later(waitMs, depart);
+    timer.start(waitMs, depart);
   };
 
   const matched = () => {
@@ -329,14 +318,13 @@ export function RideBookingScreen({ route, navigation }: StackScreenProps<RootSt
     if (step('confirm') !== 'searching' || !to) return;
     booked.current = { to, type };
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    later(searchMs, matched);
+    timer.start(searchMs, matched);
     go('searching');
   };
 
   const cancelSearch = () => {
     if (step('cancel') !== 'choose') return;
-    clearTimeout(timer.current);
-    timer.current = undefined;
+    timer.cancel();
     booked.current = null;
     go('choose');
   };

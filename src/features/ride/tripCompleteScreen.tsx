@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, durations, easing, useNav, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { Pressable, Reveal, durations, easing, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -190,16 +190,7 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
   // The charge reads the tip when the payment goes through, not when Submit was tapped.
   const tipNow = useRef(defaultTip);
   const submitted = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const timer = usePageTimer();
 
   const chooseTip = (amount: number) => {
     tipNow.current = amount;
@@ -213,8 +204,7 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
     if (submitted.current) return;
     submitted.current = true;
     setSubmitting(true);
-    timer.current = setTimeout(() => {
-      if (!mounted.current) return;
+    timer.start(submitMs, () => {
       const paidTip = tipNow.current;
       bookings.add(booking);
       wallet.charge(booking.title, className(booking.subtitle), chargeIcon(booking.serviceId), tripTotal(booking, paidTip));
@@ -222,7 +212,7 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
       if (nav.canGoBack()) nav.pop();
       else nav.resetTo('Shell');
       snack(thanksText(booking, paidTip));
-    }, submitMs);
+    });
   };
 
   const total = useRunningNumber(tripTotal(booking, tip), durations.entrance);
