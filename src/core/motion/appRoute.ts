@@ -6,13 +6,13 @@ export type Transition = 'fadeRise' | 'slideUp';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-const spec = (duration: number): TransitionSpec => ({
+const timing = (duration: number): TransitionSpec => ({
   animation: 'timing',
   config: { duration, easing: nativeEasing('easeOutQuart') },
 });
 
 // Pages arrive in 460 ms and leave in 260 ms; the page underneath never moves.
-const transitionSpec = { open: spec(durations.entrance), close: spec(durations.state) };
+const transitionSpec = { open: timing(durations.entrance), close: timing(durations.state) };
 
 /** The page fades in and rises from 4 % of its height below its place. */
 function fadeRise({ current, layouts }: StackCardInterpolationProps) {

@@ -30,14 +30,14 @@ export interface AppThemeValue {
 export function buildTextStyles(palette: AppPalette, fontsLoaded: boolean): TextStyles {
   const out = {} as Record<TextRole, TextStyle>;
   for (const role of Object.keys(textRoles) as TextRole[]) {
-    const spec = textRoles[role];
+    const def = textRoles[role];
     out[role] = {
-      fontFamily: fontsLoaded ? fontFaces[spec.family][spec.weight] : undefined,
-      fontWeight: fontsLoaded ? undefined : (String(spec.weight) as TextStyle['fontWeight']),
-      fontSize: spec.size,
-      lineHeight: Math.round(spec.size * spec.height * 10) / 10,
-      letterSpacing: spec.letterSpacing,
-      color: palette[spec.color],
+      fontFamily: fontsLoaded ? fontFaces[def.family][def.weight] : undefined,
+      fontWeight: fontsLoaded ? undefined : (String(def.weight) as TextStyle['fontWeight']),
+      fontSize: def.size,
+      lineHeight: Math.round(def.size * def.height * 10) / 10,
+      letterSpacing: def.letterSpacing,
+      color: palette[def.color],
     };
   }
   return Object.freeze(out);
