@@ -11,6 +11,8 @@ export const durations = {
   entrance: 460,
   /** Delay between consecutive items of a list entering. */
   stagger: 50,
+  /** One sweep of a loading shimmer: slow enough to read as waiting, not as motion. */
+  shimmer: 1200,
 } as const;
 
 type Bezier = readonly [number, number, number, number];
@@ -29,6 +31,8 @@ export const curves = {
   easeOut: [0.0, 0.0, 0.58, 1.0],
   /** The splash speed lines. */
   easeIn: [0.42, 0.0, 1.0, 1.0],
+  /** The driver's approach: gentle pull-away and arrival. */
+  easeInOut: [0.42, 0.0, 0.58, 1.0],
 } as const satisfies Record<string, Bezier>;
 
 export type CurveName = keyof typeof curves;

@@ -20,8 +20,6 @@ const outQuart = easing('easeOutQuart');
 const outBack = easing('easeOutBack');
 const linear = easing('linear');
 
-/** One full sweep of the skeleton shimmer. */
-export const shimmerPeriod = 1200;
 
 /** Follows a colour with a 260 ms easeOutQuart transition, for fills and borders that change with state. */
 export function useColorTransition(color: string): SharedValue<string> {
@@ -324,7 +322,7 @@ export function Skeleton({ width, height, radius: corner = radius.control, style
   useEffect(() => {
     if (!running) return;
     sweep.set(0);
-    sweep.set(withRepeat(withTiming(1, { duration: shimmerPeriod, easing: linear }), -1, false));
+    sweep.set(withRepeat(withTiming(1, { duration: durations.shimmer, easing: linear }), -1, false));
     return () => cancelAnimation(sweep);
   }, [running, sweep]);
 

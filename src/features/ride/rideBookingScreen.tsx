@@ -65,7 +65,7 @@ const linear = easing('linear');
 const settle = easing('fastOutSettle');
 const outQuart = easing('easeOutQuart');
 // The classic ease-in-out: the start handle of easeIn joined to the end handle of easeOut.
-const easeInOut = Easing.bezierFn(curves.easeIn[0], curves.easeIn[1], curves.easeOut[2], curves.easeOut[3]);
+const easeInOut = Easing.bezierFn(...curves.easeInOut);
 
 /** Width of the sheet panel beside the map on wide windows. */
 const widePanelWidth = 420;

@@ -17,7 +17,6 @@ import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, radius, usePalette, useText } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
-import { shimmerPeriod } from '../../core/widgets/common';
 import { sampleDriver } from '../../data/mockData';
 import { money, timeLabel, type Place, type RideType } from '../../data/models';
 import { Avatar } from '../common/tovraWidgets';
@@ -257,7 +256,7 @@ function IndeterminateBar() {
   const width = useSharedValue(0);
   useEffect(() => {
     // Paced like the skeleton shimmer, the other sweep that means "still working".
-    sweep.set(withRepeat(withTiming(1, { duration: shimmerPeriod, easing: linear }), -1, false));
+    sweep.set(withRepeat(withTiming(1, { duration: durations.shimmer, easing: linear }), -1, false));
     return () => cancelAnimation(sweep);
   }, [sweep]);
   const segment = useAnimatedStyle(() => {
