@@ -34,6 +34,11 @@ export const test = base.extend<Fixtures>({
       );
       await use(problems);
       expect(problems, 'console errors and page errors').toEqual([]);
+      if (page.url().startsWith('http')) {
+        // Nothing may stick out sideways: the page never scrolls horizontally.
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        expect(overflow, 'horizontal overflow in px').toBeLessThanOrEqual(0);
+      }
     },
     { auto: true },
   ],
