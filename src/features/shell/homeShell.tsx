@@ -71,7 +71,7 @@ function BarItem({ tab, index, current, count, onTap }: { tab: ShellTab; index: 
       <CountBadge count={count}>
         <MaterialCommunityIcons
           name={current ? tab.currentIcon : tab.icon}
-          size={24}
+          size={22}
           color={current ? palette.highlight : withOpacity(fixed.white, 0.55)}
         />
       </CountBadge>
@@ -137,7 +137,7 @@ function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number
       <Animated.View style={[styles.railItem, box]}>
         <MaterialCommunityIcons
           name={current ? tab.currentIcon : tab.icon}
-          size={24}
+          size={22}
           color={current ? palette.highlight : withOpacity(fixed.white, 0.54)}
         />
         <Animated.Text style={[text.labelSmall, { letterSpacing: 0, marginTop: 4 }, labelColour]}>{tab.label}</Animated.Text>
