@@ -69,3 +69,21 @@ test('notifications: mark all read, and swipe one away', async ({ page, shot }) 
   await expect(page.getByRole('button', { name: 'Mark all read' })).toBeVisible();
   await shot('notifications-removed');
 });
+
+test('pulling the page down reloads services and promotions', async ({ page }) => {
+  await signIn(page);
+  const ride = page.getByRole('button', { name: 'Ride', exact: true });
+  await expect(ride).toBeVisible();
+  const greeting = (await page.getByText(/, Lena$/).boundingBox())!;
+  await page.mouse.move(greeting.x + 10, greeting.y + 5);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 120; dy += 20) {
+    await page.mouse.move(greeting.x + 10, greeting.y + 5 + dy);
+    await advance(page, 16, 16);
+  }
+  await page.mouse.up();
+  await advance(page, 100);
+  await expect(ride).toHaveCount(0);
+  await advance(page, 700);
+  await expect(ride).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, useMounted, useNav } from '../../core/motion';
@@ -8,6 +8,7 @@ import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
+import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
 import { useSheet } from '../../core/widgets/sheet';
 import { MockData, sampleNotifications, savedPlaces } from '../../data/mockData';
 import type { Place, Pro, Promo, Service } from '../../data/models';
@@ -284,20 +285,12 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
   const seeBookings = onSeeBookings ?? (() => shell?.go(activityTab));
 
   return (
-    <ScrollView
+    <RefreshScrollView
       testID="home-scroll"
       style={{ flex: 1, backgroundColor: palette.bg }}
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-          progressViewOffset={40}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={refresh}
     >
       <Reveal index={0}>
         <Header />
@@ -315,7 +308,7 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
       <SectionHeader title="Top-rated pros near you" />
       <ProStrip />
       <View style={{ height: bottomSpace }} />
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 
