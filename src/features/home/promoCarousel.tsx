@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -117,10 +117,8 @@ interface Turn {
   to: number;
 }
 
-function Pager({ promos }: { promos: readonly Promo[] }) {
+function Pager({ promos, turnRef }: { promos: readonly Promo[]; turnRef: RefObject<(() => void) | null> }) {
   const windowWidth = useWidth();
-  const reduceMotion = useReduceMotion();
-  const tabActive = useTabActive();
   const [measured, setMeasured] = useState(0);
   const [page, setPage] = useState(0);
   // While set, the pager is being driven to a page and snapping is off, so the web's scroll snap can't fight it.
@@ -150,12 +148,13 @@ function Pager({ promos }: { promos: readonly Promo[] }) {
     setTurn(started);
   });
 
-  // Stops while the tab is hidden and never runs under reduced motion: then only a swipe moves the pager.
+  // The carousel's timer turns the pager only while it is shown.
   useEffect(() => {
-    if (!tabActive || reduceMotion) return;
-    const id = setInterval(tick, promoTurnMs);
-    return () => clearInterval(id);
-  }, [tabActive, reduceMotion]);
+    turnRef.current = () => tick();
+    return () => {
+      turnRef.current = null;
+    };
+  }, [turnRef]);
 
   // Starts after the commit that turned snapping off.
   useLayoutEffect(() => {
@@ -226,6 +225,18 @@ function Pager({ promos }: { promos: readonly Promo[] }) {
 
 /** The promotions, turning every 5 s; a placeholder until they arrive. */
 export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
+  const reduceMotion = useReduceMotion();
+  const tabActive = useTabActive();
+  const turn = useRef<(() => void) | null>(null);
+
+  // Runs from the carousel's creation, placeholder included, so a reload keeps its rhythm. Stops while
+  // the tab is hidden and never runs under reduced motion: then only a swipe moves the pager.
+  useEffect(() => {
+    if (!tabActive || reduceMotion) return;
+    const id = setInterval(() => turn.current?.(), promoTurnMs);
+    return () => clearInterval(id);
+  }, [tabActive, reduceMotion]);
+
   if (!promos) {
     return (
       <View style={{ paddingHorizontal: pagePadding }}>
@@ -233,7 +244,7 @@ export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
       </View>
     );
   }
-  return <Pager promos={promos} />;
+  return <Pager promos={promos} turnRef={turn} />;
 }
 
 const styles = StyleSheet.create({

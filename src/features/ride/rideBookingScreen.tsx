@@ -63,7 +63,6 @@ import {
 
 const linear = easing('linear');
 const settle = easing('fastOutSettle');
-const outQuart = easing('easeOutQuart');
 // The classic ease-in-out: the start handle of easeIn joined to the end handle of easeOut.
 const easeInOut = Easing.bezierFn(...curves.easeInOut);
 
@@ -145,8 +144,9 @@ function StageSwitcher({ stage, render }: { stage: Stage; render: (stage: Stage)
       return;
     }
     t.set(0);
+    // A content swap, so linear like every other swap of the app.
     t.set(
-      withTiming(1, { duration: durations.state, easing: outQuart }, (finished) => {
+      withTiming(1, { duration: durations.state, easing: linear }, (finished) => {
         if (finished) scheduleOnRN(settled, id);
       }),
     );

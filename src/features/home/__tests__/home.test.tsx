@@ -183,6 +183,25 @@ describe('promotion carousel', () => {
     expect(current()).toEqual([1]);
   });
 
+  it('counts the first 5 s from its creation, placeholder time included', async () => {
+    let arrive: () => void = () => undefined;
+    function Loading() {
+      const [promos, setPromos] = useState<typeof MockData.promos | null>(null);
+      useEffect(() => {
+        arrive = () => setPromos(MockData.promos);
+      }, []);
+      return <PromoCarousel promos={promos} />;
+    }
+    await renderWithApp(<Loading />, { navigation: true });
+    await advance(700);
+    await act(async () => arrive());
+    expect(current()).toEqual([0]);
+    await advance(4299);
+    expect(current()).toEqual([0]);
+    await advance(1);
+    expect(current()).toEqual([1]);
+  });
+
   it('shows a placeholder until the promotions arrive', async () => {
     await renderWithApp(<PromoCarousel promos={null} />, { navigation: true });
     expect(screen.queryByTestId('promo-page-0')).toBeNull();
