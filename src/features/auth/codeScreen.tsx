@@ -20,6 +20,9 @@ export const verifyMs = 1000;
 export const resendSeconds = 30;
 
 const settle = easing('fastOutSettle');
+const linear = easing('linear');
+/** Box content standing for the cursor of an empty active box. */
+const cursor = '|';
 
 function Box({ digit, active, verifying }: { digit?: string; active: boolean; verifying: boolean }) {
   const palette = usePalette();
@@ -35,13 +38,31 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
     backgroundColor: interpolateColor(look.value, [2, 3], [surface, accentSoft]),
     borderWidth: look.value >= 1.5 ? 2 : 1,
   }));
+  // The outgoing content scales out while the new one scales in over it.
+  const content = digit ?? (active ? cursor : '');
+  const [current, setCurrent] = useState(content);
+  const [outgoing, setOutgoing] = useState<string | null>(null);
+  if (content !== current) {
+    setOutgoing(current);
+    setCurrent(content);
+  }
+  const swap = useSharedValue(1);
+  const swappedTo = useRef(content);
+  useEffect(() => {
+    if (swappedTo.current === content) return;
+    swappedTo.current = content;
+    swap.set(0);
+    swap.set(withTiming(1, { duration: durations.press, easing: linear }));
+  }, [content, swap]);
+  const incomingStyle = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
+  const outgoingStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));
+
+  const draw = (c: string) =>
+    c === cursor ? <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} /> : c ? <Text variant="displaySmall">{c}</Text> : null;
   return (
     <Animated.View style={[styles.box, style]}>
-      {digit ? (
-        <Text variant="displaySmall">{digit}</Text>
-      ) : active ? (
-        <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} />
-      ) : null}
+      {outgoing !== null && <Animated.View style={[styles.boxContent, outgoingStyle]}>{draw(outgoing)}</Animated.View>}
+      <Animated.View style={incomingStyle}>{draw(content)}</Animated.View>
     </Animated.View>
   );
 }
@@ -111,10 +132,15 @@ export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg }}>
-      <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top + 8, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 }]}>
         <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 18, paddingBottom: insets.bottom + 32 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{
+          padding: 18,
+          paddingLeft: insets.left + 18,
+          paddingRight: insets.right + 18,
+          paddingBottom: insets.bottom + 32,
+        }}>
         <ContentWidth maxWidth={480}>
           <Reveal index={0}>
             <Text variant="displaySmall" accessibilityRole="header">
@@ -174,8 +200,9 @@ export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'
 }
 
 const styles = StyleSheet.create({
-  appBar: { paddingHorizontal: 12, paddingBottom: 4, flexDirection: 'row' },
+  appBar: { paddingBottom: 4, flexDirection: 'row' },
   boxes: { flexDirection: 'row', gap: 12 },
   box: { flex: 1, height: 68, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
+  boxContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hiddenField: { opacity: 0, color: 'transparent' },
 });

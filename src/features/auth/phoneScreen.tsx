@@ -101,7 +101,12 @@ export function PhoneScreen() {
     <View style={{ flex: 1, backgroundColor: palette.bg }}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32, paddingHorizontal: 18 }}
+        contentContainerStyle={{
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom + 32,
+          paddingLeft: insets.left + 18,
+          paddingRight: insets.right + 18,
+        }}
       >
         <ContentWidth maxWidth={480}>
           <Reveal index={0}>

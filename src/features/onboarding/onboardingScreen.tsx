@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
+  interpolateColor,
   scrollTo,
   useAnimatedReaction,
   useAnimatedRef,
@@ -55,17 +56,38 @@ function Dot({ current }: { current: boolean }) {
     on.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: settle }));
   }, [current, on]);
   const idle = withOpacity(fixed.white, 0.24);
+  const lit = palette.highlight;
   const style = useAnimatedStyle(() => ({
     width: 8 + 18 * on.value,
-    backgroundColor: on.value > 0.5 ? palette.highlight : idle,
+    backgroundColor: interpolateColor(on.value, [0, 1], [idle, lit]),
   }));
   return <Animated.View style={[styles.dot, style]} />;
 }
 
-/** Title and body of the current page; each change slides the new text in from the right while fading it in. */
+function CaptionText({ page }: { page: OnboardingPage }) {
+  return (
+    <>
+      <Text variant="displayMedium" style={{ color: fixed.white }}>
+        {page.title}
+      </Text>
+      <Text variant="bodyLarge" style={{ color: withOpacity(fixed.white, 0.7), marginTop: 12 }}>
+        {page.body}
+      </Text>
+    </>
+  );
+}
+
+/** Title and body of the current page; each change cross-fades, the new text sliding in from the right. */
 function Caption({ page, index }: { page: OnboardingPage; index: number }) {
   const [width, setWidth] = useState(0);
   const reduceMotion = useReduceMotion();
+  // The page on its way out, kept while the new one fades in over it.
+  const [current, setCurrent] = useState(index);
+  const [outgoing, setOutgoing] = useState<number | null>(null);
+  if (index !== current) {
+    setOutgoing(current);
+    setCurrent(index);
+  }
   const shown = useSharedValue(1);
   useEffect(() => {
     if (reduceMotion) return;
@@ -76,15 +98,21 @@ function Caption({ page, index }: { page: OnboardingPage; index: number }) {
     opacity: shown.value,
     transform: [{ translateX: (1 - shown.value) * 0.08 * width }],
   }));
+  const outgoingStyle = useAnimatedStyle(() => ({
+    opacity: 1 - shown.value,
+    transform: [{ translateX: shown.value * 0.08 * width }],
+  }));
   return (
-    <Animated.View style={style} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <Text variant="displayMedium" style={{ color: fixed.white }}>
-        {page.title}
-      </Text>
-      <Text variant="bodyLarge" style={{ color: withOpacity(fixed.white, 0.7), marginTop: 12 }}>
-        {page.body}
-      </Text>
-    </Animated.View>
+    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {outgoing !== null && !reduceMotion && (
+        <Animated.View aria-hidden importantForAccessibility="no-hide-descendants" style={[styles.outgoing, outgoingStyle]}>
+          <CaptionText page={onboardingPages[outgoing]} />
+        </Animated.View>
+      )}
+      <Animated.View style={style}>
+        <CaptionText page={page} />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -195,4 +223,5 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 18 },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   dot: { height: 6, borderRadius: 3, marginRight: 6 },
+  outgoing: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });
