@@ -13,20 +13,19 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, useTabActive } from '../motion';
+import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, useTabActive, type CurveName } from '../motion';
 import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
 
-const outQuart = easing('easeOutQuart');
 const outBack = easing('easeOutBack');
 const linear = easing('linear');
 
 
-/** Follows a colour with a 260 ms easeOutQuart transition, for fills and borders that change with state. */
-export function useColorTransition(color: string): SharedValue<string> {
+/** Follows a colour over 260 ms (easeOutQuart unless told), for fills, borders and labels that change with state. */
+export function useColorTransition(color: string, curve: CurveName | 'linear' = 'easeOutQuart'): SharedValue<string> {
   const value = useSharedValue(color);
   useEffect(() => {
-    value.set(withTiming(color, { duration: durations.state, easing: outQuart }));
-  }, [color, value]);
+    value.set(withTiming(color, { duration: durations.state, easing: easing(curve) }));
+  }, [color, curve, value]);
   return value;
 }
 

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, TabActiveContext, durations, easing, useReduceMotion } from '../../core/motion';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
-import { CountBadge } from '../../core/widgets/common';
+import { CountBadge, useColorTransition } from '../../core/widgets/common';
 import { PlaceholderScreen } from '../common/placeholderScreen';
 import { HomeScreen } from '../home/homeScreen';
 import { TovraMark } from '../common/tovraWidgets';
@@ -22,7 +22,6 @@ const pages: readonly ComponentType[] = [HomeScreen, ActivityPage, WalletPage, A
 
 const outQuart = easing('easeOutQuart');
 const settle = easing('fastOutSettle');
-const linear = easing('linear');
 
 /** Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden. */
 function FadeTab({ active, Page }: { active: boolean; Page: ComponentType }) {
@@ -46,13 +45,10 @@ function FadeTab({ active, Page }: { active: boolean; Page: ComponentType }) {
   );
 }
 
+/** The label colour of a tab: white when current, dimmed otherwise, changing linearly. */
 function useTabColour(current: boolean, dim: number) {
-  const progress = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    progress.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: linear }));
-  }, [current, progress]);
-  const idle = withOpacity(fixed.white, dim);
-  return useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [idle, fixed.white]) }));
+  const colour = useColorTransition(current ? fixed.white : withOpacity(fixed.white, dim), 'linear');
+  return useAnimatedStyle(() => ({ color: colour.value }));
 }
 
 function BarItem({ tab, index, current, count, onTap }: { tab: ShellTab; index: number; current: boolean; count: number; onTap: (i: number) => void }) {
@@ -118,13 +114,8 @@ function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number
   const palette = usePalette();
   const text = useText();
   const labelColour = useTabColour(current, 0.54);
-  const fill = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    fill.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: linear }));
-  }, [current, fill]);
-  const on = withOpacity(fixed.white, 0.08);
-  const off = withOpacity(fixed.white, 0);
-  const box = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(fill.value, [0, 1], [off, on]) }));
+  const fill = useColorTransition(withOpacity(fixed.white, current ? 0.08 : 0), 'linear');
+  const box = useAnimatedStyle(() => ({ backgroundColor: fill.value }));
   return (
     <Pressable
       onTap={() => onTap(index)}
