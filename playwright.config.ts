@@ -9,8 +9,8 @@ export default defineConfig({
   outputDir: './e2e-results/artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry in CI absorbs a timing hiccup on a loaded machine; Playwright still reports it as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that passes only on a second try is a failing test.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -51,12 +51,54 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Runs the installed fake clock forward in small steps, letting React render between timers. */
+/**
+ * Opens the app with the fake clock installed and paused, so app time (timers, frames,
+ * animations) moves only when the test moves it, however busy the machine is.
+ */
+export async function launch(page: Page, path = '/'): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  // The installed clock runs until paused, and cannot be paused in its past: a second ahead is safe.
+  await page.clock.pauseAt(start + 1000);
+  await page.goto(path);
+}
+
+/** Lets the page render what the timers that just ran have changed (React renders off a message channel). */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        let rounds = 0;
+        channel.port1.onmessage = () => (++rounds < 3 ? channel.port2.postMessage(0) : done());
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
+/** Runs the paused fake clock forward in small steps, letting the page render between them. */
 export async function advance(page: Page, ms: number, step = 100): Promise<void> {
   for (let done = 0; done < ms; done += step) {
     await page.clock.runFor(Math.min(step, ms - done));
-    await page.waitForTimeout(10);
+    await settle(page);
   }
+}
+
+/**
+ * Runs the fake clock until `locator` is visible and returns the app time that took.
+ * Fails once `max` ms of app time have passed without it: take `max` from the code's own
+ * timing constants, so a slow machine never changes the outcome.
+ */
+export async function advanceUntil(page: Page, locator: Locator, max: number, step = 100): Promise<number> {
+  for (let done = 0; ; done += step) {
+    if (await locator.first().isVisible()) return done;
+    if (done >= max) break;
+    await page.clock.runFor(step);
+    await settle(page);
+  }
+  // Past the bound no more app time runs; only a render still in flight may show it.
+  await expect(locator.first(), `visible within ${max} ms of app time`).toBeVisible({ timeout: 2000 });
+  return max;
 }
 
 export { expect };

@@ -1,20 +1,28 @@
 import type { Page } from '@playwright/test';
 
-import { advance } from './fixtures';
+import { durations } from '../src/core/motion/durations';
+import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
+import { splashMs } from '../src/features/onboarding/timings';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { advance, advanceUntil, launch } from './fixtures';
 
 /** From launch to the phone page, by Skip. */
 export async function toPhonePage(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await advance(page, 2700);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await advance(page, 900);
+  await launch(page);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await advanceUntil(page, skip, splashMs + durations.entrance);
+  await skip.click();
+  await advanceUntil(page, page.getByRole('heading', { name: /mobile number/ }), durations.entrance);
 }
 
 /** From launch into the home shell, letting the code fill itself in. */
 export async function signIn(page: Page): Promise<void> {
   await toPhonePage(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await advance(page, 1000);
-  await advance(page, 3500);
+  const homeTab = page.getByRole('button', { name: 'Home', exact: true });
+  await advanceUntil(page, homeTab, sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
+  // The shell's entrance, then the service grid once the repository answers.
+  await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+  // Let the staggered entrances land, so positions are final.
+  await advance(page, durations.entrance + 10 * durations.stagger);
 }

@@ -1,4 +1,6 @@
-import { advance, test } from './fixtures';
+import { durations } from '../src/core/motion/durations';
+import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
+import { advance, advanceUntil, test } from './fixtures';
 import { signIn, toPhonePage } from './journey';
 
 // Screenshots of each page in the dark theme, to look at beside the light ones.
@@ -34,11 +36,14 @@ test.describe('dark theme', () => {
     await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
     await advance(page, 1500);
     await shot('ride-searching');
-    await advance(page, 6000);
+    await advanceUntil(page, page.getByText(/^Arriving in \d+ min$/), searchMs);
+    await advance(page, approachMs / 2);
     await shot('ride-assigned');
-    await advance(page, 2100 + 2200 + 5000);
+    await advanceUntil(page, page.getByText(/mi left$/), approachMs + waitMs + durations.entrance);
+    await advance(page, tripMs / 2);
     await shot('ride-trip');
-    await advance(page, 6000);
+    await advanceUntil(page, page.getByText('You’ve arrived'), tripMs + durations.entrance);
+    await advance(page, 1000);
     await shot('trip-complete');
   });
 });

@@ -1,4 +1,4 @@
-import { advance, expect, test } from './fixtures';
+import { advance, advanceUntil, expect, launch, test } from './fixtures';
 import { signIn, toPhonePage } from './journey';
 
 test('the shell switches tabs and keeps the Activity badge', async ({ page }) => {
@@ -50,8 +50,7 @@ test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the splash is still, without speed lines, and the app still signs in', async ({ page, shot }) => {
-    await page.clock.install();
-    await page.goto('/');
+    await launch(page);
     await advance(page, 100);
     await expect(page.getByRole('heading', { name: 'tovra' })).toHaveCSS('opacity', '1');
     await shot('splash-reduced');
@@ -59,7 +58,6 @@ test.describe('reduced motion', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await advance(page, 900);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await advance(page, 4500);
-    await expect(page.getByRole('button', { name: 'Activity' })).toBeVisible();
+    await advanceUntil(page, page.getByRole('button', { name: 'Activity' }), 4500);
   });
 });

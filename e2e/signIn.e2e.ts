@@ -1,8 +1,7 @@
-import { advance, expect, test } from './fixtures';
+import { advance, advanceUntil, expect, launch, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/');
+  await launch(page);
 });
 
 test('launch → splash → onboarding → phone → code → shell', async ({ page, shot }) => {
@@ -66,8 +65,8 @@ test('choosing the United Kingdom carries +44 to the code page', async ({ page, 
   await advance(page, 600);
   await shot('country-sheet');
   await page.getByRole('button', { name: 'United Kingdom, +44' }).click();
-  await advance(page, 600);
-  await expect(page.getByRole('button', { name: 'Country code +44, United Kingdom' })).toBeVisible();
+  // The choice lands once the sheet has closed.
+  await advanceUntil(page, page.getByRole('button', { name: 'Country code +44, United Kingdom' }), 1000);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await advance(page, 1000);
   await expect(page.getByText('+44 (347) 555-0198')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, launch, test } from './fixtures';
 
 test('the app loads without console errors', async ({ page }) => {
-  await page.goto('/');
+  await launch(page);
   await expect(page.getByRole('heading', { name: 'Tovra' })).toBeVisible();
 });

@@ -5,7 +5,8 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { attachBrowserBack } from './browserBack';
-import { AppRoute, routeTransitions, useReduceMotion, type RootStackParamList, type RouteName } from './core/motion';
+import { useReduceMotion } from './core/motion';
+import { AppRoute, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
@@ -22,6 +23,19 @@ interface NavigatorProps<K extends RouteName> {
   /** The first page; the splash in the app, any page in tests. */
   initialRoute?: K;
   initialParams?: RootStackParamList[K];
+}
+
+/** One page of the stack, typed by its route. */
+function page<K extends RouteName>(name: K, reduceMotion: boolean, initialParams: RootStackParamList[RouteName] | undefined) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={AppRoute(routeTransitions[name], reduceMotion)}
+      initialParams={initialParams as Partial<RootStackParamList[K]> | undefined}
+    />
+  );
 }
 
 export function AppNavigator<K extends RouteName>({ initialRoute, initialParams }: NavigatorProps<K>) {
@@ -44,15 +58,7 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
     <NavigationContainer ref={navigation} theme={navTheme} documentTitle={{ formatter: () => 'Tovra' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack.Navigator initialRouteName={initialRoute ?? 'Splash'} screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={AppRoute(routeTransitions[name], reduceMotion)}
-            initialParams={name === initialRoute ? (initialParams as object) : undefined}
-          />
-        ))}
+        {routeNames.map((name) => page(name, reduceMotion, name === initialRoute ? initialParams : undefined))}
       </Stack.Navigator>
     </NavigationContainer>
   );

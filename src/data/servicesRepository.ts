@@ -1,14 +1,46 @@
-import { MockData } from './mockData';
-import type { Booking, Pro, Promo, Service } from './models';
+import { MockData, paymentMethods, sampleDriver, sampleNotifications, savedPlaces, type MockCatalog } from './mockData';
+import type { AppNotification, Booking, Driver, PaymentMethod, Place, Pro, Promo, Service } from './models';
+
+/**
+ * The built-in tables a page may read at once, without a wait: lookups by id and the
+ * fixed lists. Lists that load (the service grid, promotions, pros) go through the calls.
+ */
+export interface Catalog extends MockCatalog {
+  readonly savedPlaces: readonly Place[];
+  /** The built-in methods; the wallet store holds these and any card added since. */
+  readonly paymentMethods: readonly PaymentMethod[];
+  readonly driver: Driver;
+  readonly notifications: readonly AppNotification[];
+  /** An unknown id is a programming error and throws. */
+  pro(id: string): Pro;
+}
+
+export const builtInCatalog: Catalog = Object.freeze({
+  ...MockData,
+  savedPlaces,
+  paymentMethods,
+  driver: sampleDriver,
+  notifications: sampleNotifications,
+  pro(id: string): Pro {
+    const found = MockData.pros.find((p) => p.id === id);
+    if (!found) throw new Error(`No pro with id "${id}"`);
+    return found;
+  },
+});
 
 /** The catalog as screens see it: every answer arrives later, as from a network service. */
 export interface ServicesRepository {
+  /** The same data, synchronously, for lookups by id and fixed lists. */
+  readonly catalog: Catalog;
   services(): Promise<readonly Service[]>;
   promos(): Promise<readonly Promo[]>;
   /** The built-in sample bookings, not the BookingStore's current contents. */
   bookings(): Promise<readonly Booking[]>;
   pros(serviceId: string): Promise<readonly Pro[]>;
 }
+
+/** How long every repository call takes to answer. */
+export const repositoryLatencyMs = 700;
 
 /**
  * Answers from the built-in data after a fixed delay, so loading states are really seen.
@@ -17,8 +49,9 @@ export interface ServicesRepository {
 export class MockServicesRepository implements ServicesRepository {
   /** Milliseconds each call waits before completing. */
   readonly latency: number;
+  readonly catalog: Catalog = builtInCatalog;
 
-  constructor(latency = 700) {
+  constructor(latency = repositoryLatencyMs) {
     this.latency = latency;
     Object.freeze(this);
   }

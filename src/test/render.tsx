@@ -3,7 +3,7 @@ import { act, cleanup, render, type RenderOptions } from '@testing-library/react
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../core/motion';
+import type { RootStackParamList, RouteName } from '../core/navigation';
 import { AppScope, createAppScope, type AppScopeValue } from '../core/state/appScope';
 import { AppTheme, StaticTheme } from '../core/theme';
 import { SheetHost } from '../core/widgets/sheet';

@@ -2,8 +2,3 @@ export * from './tokens';
 export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';
-export * from './appRoute';
-export * from './routes';
-export * from './nav';
-export * from './tabActive';
-export * from './pageTimer';

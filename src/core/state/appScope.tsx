@@ -1,10 +1,10 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { MockServicesRepository, type ServicesRepository } from '../../data/servicesRepository';
+import { MockServicesRepository, type Catalog, type ServicesRepository } from '../../data/servicesRepository';
 import { BookingStore, ThemeController, WalletStore } from './stores';
 
-export { BookingStore, ThemeController, WalletStore } from './stores';
-export type { ThemeMode, WalletSnapshot } from './stores';
+export { BookingStore, ThemeController, WalletStore, walletMethodId } from './stores';
+export type { NewCard, ThemeMode, WalletSnapshot } from './stores';
 
 /** Everything shared for the life of the process; built once, never replaced. */
 export interface AppScopeValue {
@@ -14,14 +14,19 @@ export interface AppScopeValue {
   readonly wallet: WalletStore;
 }
 
-export function createAppScope(): AppScopeValue {
+/** The scope of a fresh launch: the stores start from the built-in sample data. */
+export function createAppScope(repo: ServicesRepository = new MockServicesRepository()): AppScopeValue {
+  const { catalog } = repo;
   return Object.freeze({
-    repo: new MockServicesRepository(),
+    repo,
     themeController: new ThemeController(),
-    bookings: new BookingStore(),
-    wallet: new WalletStore(),
+    bookings: new BookingStore(catalog.bookings),
+    wallet: new WalletStore({ balance: initialBalance, transactions: catalog.transactions, methods: catalog.paymentMethods }),
   });
 }
+
+/** The wallet balance at launch, in dollars. */
+export const initialBalance = 186.4;
 
 const ScopeContext = createContext<AppScopeValue | null>(null);
 
@@ -40,6 +45,11 @@ export function useScope(): AppScopeValue {
 interface Store<S> {
   subscribe(listener: () => void): () => void;
   getSnapshot(): S;
+}
+
+/** The built-in tables, read through the scope's repository. */
+export function useCatalog(): Catalog {
+  return useScope().repo.catalog;
 }
 
 /** Subscribes the caller to one store and returns its current snapshot. */

@@ -1,4 +1,3 @@
-import { MockData, paymentMethods } from '../../data/mockData';
 import type { Booking, IconName, PaymentMethod, WalletTxn } from '../../data/models';
 
 type Listener = () => void;
@@ -49,7 +48,7 @@ const byDate = (a: Booking, b: Booking) => a.date.getTime() - b.date.getTime();
 export class BookingStore extends Notifier {
   private items: readonly Booking[];
 
-  constructor(initial: readonly Booking[] = MockData.bookings) {
+  constructor(initial: readonly Booking[]) {
     super();
     this.items = frozen(initial);
   }
@@ -95,14 +94,49 @@ export interface WalletSnapshot {
   readonly balance: number;
   readonly transactions: readonly WalletTxn[];
   readonly methodId: string;
+  /** The built-in methods in their order, then the cards added since launch. */
+  readonly methods: readonly PaymentMethod[];
+}
+
+export interface WalletStart {
+  readonly balance: number;
+  readonly transactions: readonly WalletTxn[];
+  readonly methods: readonly PaymentMethod[];
+}
+
+/** A card that passed the card checks, as the add-card form hands it over. */
+export interface NewCard {
+  readonly brand: string;
+  readonly last4: string;
+  /** "MM/YY". */
+  readonly expiry: string;
+}
+
+/** The method id whose charges and refunds move the balance. */
+export const walletMethodId = 'wallet';
+
+// Money is kept in whole cents so that no run of top-ups and charges drifts by a fraction of a cent.
+const toCents = (dollars: number) => Math.round(dollars * 100);
+
+function txn(title: string, subtitle: string, icon: IconName, cents: number): WalletTxn {
+  return Object.freeze({ title, subtitle, amount: cents / 100, date: new Date(), icon });
 }
 
 export class WalletStore extends Notifier {
   private state: WalletSnapshot;
+  private cents: number;
+  private refunded = new Set<string>();
+  private cardsAdded = 0;
 
-  constructor(balance = 186.4, transactions: readonly WalletTxn[] = MockData.transactions) {
+  constructor({ balance, transactions, methods }: WalletStart) {
     super();
-    this.state = Object.freeze({ balance, transactions: frozen(transactions), methodId: 'wallet' });
+    this.cents = toCents(balance);
+    this.state = Object.freeze({
+      balance: this.cents / 100,
+      transactions: frozen(transactions),
+      methodId: walletMethodId,
+      methods: frozen(methods),
+    });
   }
 
   get balance(): number {
@@ -114,9 +148,13 @@ export class WalletStore extends Notifier {
     return this.state.transactions;
   }
 
-  /** The selected payment method; an id outside the built-in list is a programming error. */
+  get methods(): readonly PaymentMethod[] {
+    return this.state.methods;
+  }
+
+  /** The selected payment method; an id the wallet does not hold is a programming error. */
   get method(): PaymentMethod {
-    const method = paymentMethods.find((m) => m.id === this.state.methodId);
+    const method = this.state.methods.find((m) => m.id === this.state.methodId);
     if (!method) throw new Error(`No payment method with id "${this.state.methodId}"`);
     return method;
   }
@@ -126,24 +164,52 @@ export class WalletStore extends Notifier {
   }
 
   topUp(amount: number): void {
+    const cents = toCents(amount);
+    this.cents += cents;
     this.set({
-      balance: this.state.balance + amount,
-      transactions: frozen([
-        Object.freeze({ title: 'Top up', subtitle: 'Visa •••• 4242', amount, date: new Date(), icon: 'add-card' as const }),
-        ...this.state.transactions,
-      ]),
+      balance: this.cents / 100,
+      transactions: frozen([txn('Top up', 'Visa •••• 4242', 'add-card', cents), ...this.state.transactions]),
     });
   }
 
   /** Takes money: the balance moves only while the wallet is the selected method; the record is always kept. */
   charge(title: string, subtitle: string, icon: IconName, amount: number): void {
+    const cents = toCents(amount);
+    if (this.state.methodId === walletMethodId) this.cents -= cents;
     this.set({
-      balance: this.state.methodId === 'wallet' ? this.state.balance - amount : this.state.balance,
-      transactions: frozen([
-        Object.freeze({ title, subtitle, amount: -amount, date: new Date(), icon }),
-        ...this.state.transactions,
-      ]),
+      balance: this.cents / 100,
+      transactions: frozen([txn(title, subtitle, icon, -cents), ...this.state.transactions]),
     });
+  }
+
+  /**
+   * Gives a cancelled booking's total back to the method it was paid with, once per booking:
+   * the balance rises only when that was the wallet. False when it was refunded before.
+   */
+  refund(booking: Pick<Booking, 'id' | 'title' | 'total' | 'payment'>): boolean {
+    if (this.refunded.has(booking.id)) return false;
+    this.refunded.add(booking.id);
+    const cents = toCents(booking.total);
+    const wallet = this.state.methods.find((m) => m.id === walletMethodId);
+    if (wallet && booking.payment === wallet.label) this.cents += cents;
+    this.set({
+      balance: this.cents / 100,
+      transactions: frozen([txn('Refund', `${booking.title} · cancelled`, 'undo', cents), ...this.state.transactions]),
+    });
+    return true;
+  }
+
+  /** Keeps a checked card for the life of the app, after the methods already held, and returns it. */
+  addCard(card: NewCard): PaymentMethod {
+    this.cardsAdded += 1;
+    const method: PaymentMethod = Object.freeze({
+      id: `card-${this.cardsAdded}`,
+      label: card.brand,
+      detail: `•••• ${card.last4} · Exp ${card.expiry}`,
+      icon: 'credit-card',
+    });
+    this.set({ methods: frozen([...this.state.methods, method]) });
+    return method;
   }
 
   getSnapshot = (): WalletSnapshot => this.state;

@@ -13,7 +13,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, useTabActive, type CurveName } from '../motion';
+import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, type CurveName } from '../motion';
+import { useTabActive } from '../navigation';
 import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
 
 const outBack = easing('easeOutBack');
@@ -355,9 +356,12 @@ export function Skeleton({ width, height, radius: corner = radius.control, style
 
 // ---------------------------------------------------------------------------
 
+/** Free space below a page's scrolling content, above the bottom safe-area inset. */
+export const defaultBottomSpace = 32;
+
 /** The space screens leave below their scrolling content: the bottom safe-area inset plus 32. */
 export function useBottomSpace(): number {
-  return useSafeAreaInsets().bottom + 32;
+  return useSafeAreaInsets().bottom + defaultBottomSpace;
 }
 
 const styles = StyleSheet.create({

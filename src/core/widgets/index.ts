@@ -1,3 +1,4 @@
 export * from './buttons';
 export * from './common';
 export * from './netImage';
+export * from './screen';

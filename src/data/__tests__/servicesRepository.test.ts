@@ -66,7 +66,7 @@ describe('MockServicesRepository', () => {
   });
 
   it('keeps serving the six built-in bookings after the store changes', async () => {
-    const store = new BookingStore();
+    const store = new BookingStore(MockData.bookings);
     store.update(Booking.copyWith(store.all[0], { status: 'cancelled' }));
     store.add(Booking.copyWith(store.all[2], { date: MockData.today }));
 

@@ -5,19 +5,16 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Pressable, Reveal, durations, easing, useNav, type RootStackParamList } from '../../core/motion';
+import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { useNav, type RootStackParamList } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth } from '../../core/widgets/common';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { codeLabel, codeLength, resendLabel, sampleCode } from './countries';
 import { useCountdown } from './useCountdown';
+import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
-/** When the pretend SMS autofill starts, and the pause between its digits. */
-export const autofillStartMs = 1400;
-export const autofillStepMs = 140;
-export const verifyMs = 1000;
-export const resendSeconds = 30;
 
 const settle = easing('fastOutSettle');
 const linear = easing('linear');

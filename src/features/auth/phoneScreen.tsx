@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, useMounted, useNav, usePageTimer } from '../../core/motion';
+import { Pressable, Reveal } from '../../core/motion';
+import { useMounted, useNav, usePageTimer } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ContentWidth } from '../../core/widgets/common';
@@ -19,9 +20,8 @@ import {
   numberLabel,
   type Country,
 } from './countries';
+import { sendCodeMs } from './timings';
 
-/** Pretend time to send the code. */
-export const sendCodeMs = 900;
 
 function CountrySheet({ selected, close }: { selected: Country; close: CloseSheet<Country> }) {
   const palette = usePalette();

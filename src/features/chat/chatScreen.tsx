@@ -15,7 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, durations, easing, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
+import { useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { useSnackBar } from '../../core/widgets/snackBar';

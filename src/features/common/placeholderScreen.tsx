@@ -1,22 +1,10 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Screen, TopBar } from '../../core/widgets/screen';
 
-import { Text, usePalette } from '../../core/theme';
-
-/** A plain titled page standing in for a page that is not built yet. */
-export function PlaceholderScreen({ title }: { title: string }) {
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
+/** A titled page standing in for a page that is not built yet. */
+export function PlaceholderScreen({ title, back = true }: { title: string; back?: boolean }) {
   return (
-    <View style={{ flex: 1, backgroundColor: palette.bg, paddingTop: insets.top + 24, paddingHorizontal: 18 }}>
-      <Text variant="displaySmall" accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <Screen edges={back ? undefined : ['top', 'left', 'right']}>
+      <TopBar title={title} leading={back ? undefined : null} />
+    </Screen>
   );
 }
-
-export const placeholder = (title: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen title={title} />;
-  };

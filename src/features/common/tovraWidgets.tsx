@@ -3,7 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, useNav } from '../../core/motion';
+import { Pressable } from '../../core/motion';
+import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
 import { MockData } from '../../data/mockData';

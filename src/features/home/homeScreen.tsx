@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, useMounted, useNav } from '../../core/motion';
+import { Pressable, Reveal } from '../../core/motion';
+import { useMounted, useNav } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
@@ -13,8 +14,6 @@ import { useSheet } from '../../core/widgets/sheet';
 import { MockData, sampleNotifications, savedPlaces } from '../../data/mockData';
 import type { Place, Pro, Promo, Service } from '../../data/models';
 import { Avatar, BookingTile, ServiceTile, useOpenService } from '../common/tovraWidgets';
-import { ShellContext } from '../shell/shellContext';
-import { activityTab } from '../shell/tabs';
 import { AllServicesSheet, allServicesSheetWidth } from './allServicesSheet';
 import {
   greeting,
@@ -220,8 +219,8 @@ function ProStrip() {
 }
 
 export interface HomeScreenProps {
-  /** Sends the user to the bookings; by default the shell's Activity tab. */
-  onSeeBookings?: () => void;
+  /** Sends the user to the bookings (the shell's Activity tab). */
+  onSeeBookings: () => void;
 }
 
 export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
@@ -229,7 +228,6 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
   const { repo } = useScope();
   const openSheet = useSheet();
   const openService = useOpenService();
-  const shell = useContext(ShellContext);
   const bottomSpace = useBottomSpace();
   const [services, setServices] = useState<readonly Service[] | null>(null);
   const [promos, setPromos] = useState<readonly Promo[] | null>(null);
@@ -282,8 +280,6 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
     if (chosen && mounted.current) openService(chosen);
   }, [mounted, openService, openSheet]);
 
-  const seeBookings = onSeeBookings ?? (() => shell?.go(activityTab));
-
   return (
     <RefreshScrollView
       testID="home-scroll"
@@ -303,7 +299,7 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
       <View style={styles.carousel}>
         <PromoCarousel promos={promos} />
       </View>
-      <SectionHeader title="Coming up" action="See all" onAction={seeBookings} />
+      <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
       <ComingUp />
       <SectionHeader title="Top-rated pros near you" />
       <ProStrip />

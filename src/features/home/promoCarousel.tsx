@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, nativeEasing, useMounted, useReduceMotion, useTabActive } from '../../core/motion';
+import { Pressable, durations, easing, nativeEasing, useReduceMotion } from '../../core/motion';
+import { useMounted, useTabActive } from '../../core/navigation';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';

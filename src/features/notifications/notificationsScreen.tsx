@@ -6,7 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, easing, useMounted, useNav } from '../../core/motion';
+import { Pressable, Reveal, easing } from '../../core/motion';
+import { useMounted, useNav } from '../../core/navigation';
 import { Text, fixed, pagePadding, radius, usePalette } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth, EmptyState, useBottomSpace, useColorTransition } from '../../core/widgets/common';

@@ -15,7 +15,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable, durations, easing, useNav, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { NetImage } from '../../core/widgets/netImage';

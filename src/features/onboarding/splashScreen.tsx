@@ -10,12 +10,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easing, useNav, useReduceMotion } from '../../core/motion';
+import { easing, useReduceMotion } from '../../core/motion';
+import { useNav } from '../../core/navigation';
 import { fixed, useText, usePalette, withOpacity } from '../../core/theme';
 import { TovraMark } from '../common/tovraWidgets';
+import { splashMs } from './timings';
 
-/** How long the splash stays before onboarding replaces it. */
-export const splashMs = 2200;
 
 const outExpo = easing('easeOutExpo');
 const easeIn = easing('easeIn');

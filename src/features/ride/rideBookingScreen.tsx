@@ -22,7 +22,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { curves, durations, easing, useMounted, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { curves, durations, easing, useReduceMotion } from '../../core/motion';
+import { useMounted, useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { fixed, radius, useIsTablet, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';

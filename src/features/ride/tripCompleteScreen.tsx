@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, durations, easing, useNav, usePageTimer, useReduceMotion, type RootStackParamList } from '../../core/motion';
+import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
+import { useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -32,10 +33,8 @@ import {
   tipOptionLabel,
   totalLabel,
   tripTotal,
+  submitMs,
 } from './tripRules';
-
-/** The pretend payment round trip. */
-export const submitMs = 800;
 
 // The check badge springs in once: from 20 % over 600 ms, elastic with a 0.4 period.
 const badgeMs = 600;

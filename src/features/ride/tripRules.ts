@@ -1,5 +1,8 @@
 import { Pro, money, type Booking, type Driver, type IconName } from '../../data/models';
 
+/** The pretend payment round trip. */
+export const submitMs = 800;
+
 /** The fixed fee inside every class fare; the rest is the trip fare. */
 export const bookingFee = 1.5;
 

@@ -4,27 +4,39 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, TabActiveContext, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { TabActiveContext } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { CountBadge, useColorTransition } from '../../core/widgets/common';
-import { PlaceholderScreen } from '../common/placeholderScreen';
-import { HomeScreen } from '../home/homeScreen';
+import { BookingsScreen } from '../bookings/bookingsScreen';
 import { TovraMark } from '../common/tovraWidgets';
-import { ShellContext, type HomeShellState } from './shellContext';
-import { activityTab, indicatorLeft, shellTabs, type ShellTab } from './tabs';
+import { HomeScreen } from '../home/homeScreen';
+import { ProfileScreen } from '../profile/profileScreen';
+import { WalletScreen } from '../wallet/walletScreen';
+import { indicatorLeft, shellTabs, type ShellTab, type TabId, type TabPageProps } from './tabs';
 
-const ActivityPage = () => <PlaceholderScreen title="Activity" />;
-const WalletPage = () => <PlaceholderScreen title="Wallet" />;
-const AccountPage = () => <PlaceholderScreen title="Account" />;
+function HomeTab({ go }: TabPageProps) {
+  return <HomeScreen onSeeBookings={() => go('activity')} />;
+}
 
-const pages: readonly ComponentType[] = [HomeScreen, ActivityPage, WalletPage, AccountPage];
+const pages: { readonly [tab in TabId]: ComponentType<TabPageProps> } = {
+  home: HomeTab,
+  activity: BookingsScreen,
+  wallet: WalletScreen,
+  account: ProfileScreen,
+};
+
+interface ShellState {
+  readonly current: TabId;
+  go(tab: TabId): void;
+}
 
 const outQuart = easing('easeOutQuart');
 const settle = easing('fastOutSettle');
 
 /** Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden. */
-function FadeTab({ active, Page }: { active: boolean; Page: ComponentType }) {
+function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<TabPageProps>; go: (tab: TabId) => void }) {
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   useEffect(() => {
@@ -39,7 +51,7 @@ function FadeTab({ active, Page }: { active: boolean; Page: ComponentType }) {
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
       <TabActiveContext.Provider value={active}>
-        <Page />
+        <Page go={go} />
       </TabActiveContext.Provider>
     </Animated.View>
   );
@@ -51,13 +63,13 @@ function useTabColour(current: boolean, dim: number) {
   return useAnimatedStyle(() => ({ color: colour.value }));
 }
 
-function BarItem({ tab, index, current, count, onTap }: { tab: ShellTab; index: number; current: boolean; count: number; onTap: (i: number) => void }) {
+function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boolean; count: number; onTap: (tab: TabId) => void }) {
   const palette = usePalette();
   const text = useText();
   const labelColour = useTabColour(current, 0.55);
   return (
     <Pressable
-      onTap={() => onTap(index)}
+      onTap={() => onTap(tab.id)}
       scale={0.88}
       accessibilityRole="button"
       accessibilityLabel={tab.label}
@@ -76,7 +88,8 @@ function BarItem({ tab, index, current, count, onTap }: { tab: ShellTab; index: 
   );
 }
 
-function BottomBar({ index, go }: HomeShellState) {
+function BottomBar({ current, go }: ShellState) {
+  const index = shellTabs.findIndex((t) => t.id === current);
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { bookings } = useScope();
@@ -102,15 +115,15 @@ function BottomBar({ index, go }: HomeShellState) {
     >
       <Animated.View style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
       <View style={styles.barRow}>
-        {shellTabs.map((tab, i) => (
-          <BarItem key={tab.label} tab={tab} index={i} current={i === index} count={i === activityTab ? activeCount : 0} onTap={go} />
+        {shellTabs.map((tab) => (
+          <BarItem key={tab.id} tab={tab} current={tab.id === current} count={tab.id === 'activity' ? activeCount : 0} onTap={go} />
         ))}
       </View>
     </View>
   );
 }
 
-function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number; current: boolean; onTap: (i: number) => void }) {
+function RailItem({ tab, current, onTap }: { tab: ShellTab; current: boolean; onTap: (tab: TabId) => void }) {
   const palette = usePalette();
   const text = useText();
   const labelColour = useTabColour(current, 0.54);
@@ -118,7 +131,7 @@ function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number
   const box = useAnimatedStyle(() => ({ backgroundColor: fill.value }));
   return (
     <Pressable
-      onTap={() => onTap(index)}
+      onTap={() => onTap(tab.id)}
       scale={0.96}
       accessibilityRole="button"
       accessibilityLabel={tab.label}
@@ -137,7 +150,7 @@ function RailItem({ tab, index, current, onTap }: { tab: ShellTab; index: number
   );
 }
 
-function SideRail({ index, go }: HomeShellState) {
+function SideRail({ current, go }: ShellState) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
@@ -149,8 +162,8 @@ function SideRail({ index, go }: HomeShellState) {
     >
       <TovraMark size={44} />
       <View style={{ height: 32 }} />
-      {shellTabs.map((tab, i) => (
-        <RailItem key={tab.label} tab={tab} index={i} current={i === index} onTap={go} />
+      {shellTabs.map((tab) => (
+        <RailItem key={tab.id} tab={tab} current={tab.id === current} onTap={go} />
       ))}
     </View>
   );
@@ -160,25 +173,19 @@ function SideRail({ index, go }: HomeShellState) {
 export function HomeShell() {
   const palette = usePalette();
   const tablet = useIsTablet();
-  const [index, setIndex] = useState(0);
-  const shell = useMemo<HomeShellState>(() => ({ index, go: setIndex }), [index]);
-
-  const stack = (
-    <View style={{ flex: 1 }}>
-      {pages.map((Page, i) => (
-        <FadeTab key={i} active={i === index} Page={Page} />
-      ))}
-    </View>
-  );
+  const [current, go] = useState<TabId>('home');
+  const shell = useMemo<ShellState>(() => ({ current, go }), [current]);
 
   return (
-    <ShellContext.Provider value={shell}>
-      <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
-        {tablet && <SideRail {...shell} />}
-        {stack}
-        {!tablet && <BottomBar {...shell} />}
+    <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
+      {tablet && <SideRail {...shell} />}
+      <View style={{ flex: 1 }}>
+        {shellTabs.map(({ id }) => (
+          <FadeTab key={id} active={id === current} Page={pages[id]} go={go} />
+        ))}
       </View>
-    </ShellContext.Provider>
+      {!tablet && <BottomBar {...shell} />}
+    </View>
   );
 }
 

@@ -3,7 +3,10 @@ import type { ComponentProps } from 'react';
 
 type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+export type TabId = 'home' | 'activity' | 'wallet' | 'account';
+
 export interface ShellTab {
+  readonly id: TabId;
   readonly label: string;
   readonly icon: TabIcon;
   readonly currentIcon: TabIcon;
@@ -11,13 +14,16 @@ export interface ShellTab {
 
 /** The four tabs, in order. */
 export const shellTabs: readonly ShellTab[] = [
-  { label: 'Home', icon: 'home-outline', currentIcon: 'home' },
-  { label: 'Activity', icon: 'receipt-text-outline', currentIcon: 'receipt-text' },
-  { label: 'Wallet', icon: 'wallet-outline', currentIcon: 'wallet' },
-  { label: 'Account', icon: 'account-outline', currentIcon: 'account' },
+  { id: 'home', label: 'Home', icon: 'home-outline', currentIcon: 'home' },
+  { id: 'activity', label: 'Activity', icon: 'receipt-text-outline', currentIcon: 'receipt-text' },
+  { id: 'wallet', label: 'Wallet', icon: 'wallet-outline', currentIcon: 'wallet' },
+  { id: 'account', label: 'Account', icon: 'account-outline', currentIcon: 'account' },
 ];
 
-export const activityTab = 1;
+/** What the shell hands each tab page: a way to send the user to another tab. */
+export interface TabPageProps {
+  go(tab: TabId): void;
+}
 
 /** Left edge of the bottom bar's indicator, centred over the current tab. */
 export function indicatorLeft(barWidth: number, index: number): number {

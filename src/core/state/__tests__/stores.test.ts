@@ -2,6 +2,8 @@ import { MockData, paymentMethods } from '../../../data/mockData';
 import { Booking } from '../../../data/models';
 import { BookingStore, ThemeController, WalletStore } from '../stores';
 
+const sampleWallet = { balance: 186.4, transactions: MockData.transactions, methods: paymentMethods };
+
 const ids = (bookings: readonly Booking[]) => bookings.map((b) => b.id);
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
 
@@ -12,7 +14,7 @@ function booking(id: string, date: Date, status: Booking['status']): Booking {
 describe('BookingStore', () => {
   let store: BookingStore;
   beforeEach(() => {
-    store = new BookingStore();
+    store = new BookingStore(MockData.bookings);
   });
 
   it('starts from the sample bookings, split into soonest-first active and latest-first past', () => {
@@ -74,7 +76,7 @@ describe('BookingStore', () => {
 describe('WalletStore', () => {
   let wallet: WalletStore;
   beforeEach(() => {
-    wallet = new WalletStore();
+    wallet = new WalletStore(sampleWallet);
   });
 
   it('starts with 186.40, the sample transactions and the wallet selected', () => {
@@ -156,6 +158,52 @@ describe('WalletStore', () => {
     expect(Object.isFrozen(before)).toBe(true);
     expect(Object.isFrozen(wallet.transactions)).toBe(true);
   });
+
+  describe('money in whole cents', () => {
+    it('keeps the balance exact over many mixed operations', () => {
+      for (let i = 0; i < 1000; i += 1) {
+        wallet.topUp(0.1);
+        wallet.charge('Ride', 'Tovra Go', 'local-taxi', 0.07);
+      }
+      expect(wallet.balance).toBe(216.4);
+    });
+
+    it('records amounts rounded to the cent', () => {
+      wallet.charge('Deep clean', 'Inés', 'cleaning-services', 197.499999);
+      expect(wallet.transactions[0].amount).toBe(-197.5);
+      expect(wallet.balance).toBe(-11.1);
+    });
+  });
+
+  describe('refund', () => {
+    const cancelled = (payment: string) => ({ id: 'b1', title: 'Deep clean', total: 179, payment });
+
+    it.each`
+      payment           | balance
+      ${'Tovra Wallet'} | ${365.4}
+      ${'Visa'}         | ${186.4}
+    `('paid with $payment: records the refund first and leaves the balance at $balance', ({ payment, balance }) => {
+      expect(wallet.refund(cancelled(payment))).toBe(true);
+      expect(wallet.balance).toBe(balance);
+      expect(wallet.transactions[0]).toMatchObject({ title: 'Refund', subtitle: 'Deep clean · cancelled', amount: 179, icon: 'undo' });
+    });
+
+    it('refunds a booking only once', () => {
+      wallet.refund(cancelled('Tovra Wallet'));
+      expect(wallet.refund(cancelled('Tovra Wallet'))).toBe(false);
+      expect(wallet.balance).toBe(365.4);
+      expect(wallet.transactions.filter((t) => t.title === 'Refund')).toHaveLength(2);
+    });
+  });
+
+  it('keeps an added card after the built-in methods, selectable by its id', () => {
+    const card = wallet.addCard({ brand: 'Mastercard', last4: '4444', expiry: '09/29' });
+    expect(wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard']);
+    expect(card.detail).toBe('•••• 4444 · Exp 09/29');
+    wallet.select(card.id);
+    expect(wallet.method).toBe(card);
+    expect(wallet.addCard({ brand: 'Visa', last4: '1111', expiry: '01/30' }).id).not.toBe(card.id);
+  });
 });
 
 describe('change notification', () => {
@@ -170,8 +218,8 @@ describe('change notification', () => {
     ['WalletStore.topUp', (_, w) => w.topUp(50)],
     ['WalletStore.charge', (_, w) => w.charge('Ride', 'Tovra Go', 'local-taxi', 7.9)],
   ])('%s calls every listener once, synchronously, in registration order', (_, change) => {
-    const bookings = new BookingStore();
-    const wallet = new WalletStore();
+    const bookings = new BookingStore(MockData.bookings);
+    const wallet = new WalletStore(sampleWallet);
     const calls: string[] = [];
     for (const store of [bookings, wallet]) {
       store.subscribe(() => calls.push('first'));
@@ -182,7 +230,7 @@ describe('change notification', () => {
   });
 
   it('lets listeners see the new state while being called', () => {
-    const store = new BookingStore();
+    const store = new BookingStore(MockData.bookings);
     let seen: readonly string[] = [];
     store.subscribe(() => {
       seen = ids(store.all);
@@ -192,7 +240,7 @@ describe('change notification', () => {
   });
 
   it('stops calling a listener once unsubscribed, leaving the others', () => {
-    const store = new BookingStore();
+    const store = new BookingStore(MockData.bookings);
     const kept = jest.fn();
     const dropped = jest.fn();
     store.subscribe(kept);
@@ -205,7 +253,7 @@ describe('change notification', () => {
   });
 
   it('keeps two registrations of one function apart', () => {
-    const store = new WalletStore();
+    const store = new WalletStore(sampleWallet);
     const listener = jest.fn();
     const first = store.subscribe(listener);
     store.subscribe(listener);

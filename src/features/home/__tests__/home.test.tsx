@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { TabActiveContext } from '../../../core/motion';
+import { TabActiveContext } from '../../../core/navigation';
 import { setReduceMotionForTests } from '../../../core/motion/reduceMotion';
 import { SheetHost } from '../../../core/widgets/sheet';
 import { MockData } from '../../../data/mockData';
 import { Booking } from '../../../data/models';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { bookingTileLabel } from '../../common/tovraWidgets';
-import { ShellContext } from '../../shell/shellContext';
 import { AllServicesSheet } from '../allServicesSheet';
 import { greeting, serviceColumns } from '../homeRules';
 import { HomeScreen } from '../homeScreen';
@@ -118,15 +117,11 @@ describe('coming up', () => {
     expect(tile(b2)).toBeNull();
   });
 
-  it('"See all" goes to the Activity tab of the shell around it', async () => {
-    const go = jest.fn();
-    await renderHome(
-      <ShellContext.Provider value={{ index: 0, go }}>
-        <HomeScreen />
-      </ShellContext.Provider>,
-    );
+  it('"See all" goes to the bookings', async () => {
+    const seeBookings = jest.fn();
+    await renderHome(<HomeScreen onSeeBookings={seeBookings} />);
     await fireEvent.press(screen.getByRole('button', { name: 'See all' }));
-    expect(go).toHaveBeenCalledWith(1);
+    expect(seeBookings).toHaveBeenCalledTimes(1);
   });
 });
 

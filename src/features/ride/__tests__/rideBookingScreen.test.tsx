@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import type { RootStackParamList } from '../../../core/motion';
+import type { RootStackParamList } from '../../../core/navigation';
 import { advance, phone, renderAppAt, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';
 import { container, launch } from './rideProbes';

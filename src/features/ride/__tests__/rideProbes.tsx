@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { useNav, type RootStackParamList } from '../../../core/motion';
+import { useNav, type RootStackParamList } from '../../../core/navigation';
 import { Text } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 

@@ -1,7 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { ModalRouteName, RootStackParamList, RouteName } from './routes';
 
 type Args<K extends RouteName> = undefined extends RootStackParamList[K]
   ? [params?: RootStackParamList[K]]
@@ -10,8 +10,8 @@ type Args<K extends RouteName> = undefined extends RootStackParamList[K]
 export interface Nav {
   /** Forward navigation: the page fades and rises in. */
   push<K extends RouteName>(name: K, ...args: Args<K>): void;
-  /** The full-screen flows that feel like a sheet: the page slides up. */
-  pushModal<K extends 'Ride' | 'Confirmation'>(name: K, ...args: Args<K>): void;
+  /** The full-screen flows that feel like a sheet: presented modally, the page slides up. */
+  pushModal<K extends ModalRouteName>(name: K, ...args: Args<K>): void;
   /** Replaces the current page. */
   replace<K extends RouteName>(name: K, ...args: Args<K>): void;
   /** Makes the page the only one, so back cannot return to what was there. */
@@ -26,9 +26,10 @@ export function useNav(): Nav {
   return useMemo<Nav>(
     () => ({
       push: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
+      // The route's own options present it modally; pushing is all it takes.
       pushModal: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
       replace: (name, ...args) => navigation.dispatch(StackActions.replace(name, args[0])),
-      resetTo: (name, ...args) => navigation.reset({ index: 0, routes: [{ name, params: args[0] } as never] }),
+      resetTo: (name, ...args) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
       pop: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     }),

@@ -1,9 +1,11 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { Booking, ChatMessage } from '../../data/models';
-import type { Transition } from './appRoute';
+import type { Transition } from './transitions';
 
 /**
- * Every page of the app and its parameters. Features add their pages here and
- * register the component in the navigator's screen table.
+ * Every page of the app and its parameters. A new page gets a line here, a transition
+ * below and its component in `src/screens.tsx`.
  */
 export type RootStackParamList = {
   Splash: undefined;
@@ -16,19 +18,24 @@ export type RootStackParamList = {
   Ride: { mode: 'ride' | 'delivery'; destination?: string };
   /** The finished trip, not yet recorded anywhere. */
   TripComplete: { booking: Booking };
-  Wizard: { serviceId: string };
+  /** `proId` starts the wizard with that pro already chosen (from the pro's profile). */
+  Wizard: { serviceId: string; proId?: string };
   Confirmation: { bookingId: string };
   BookingDetail: { bookingId: string };
   ProProfile: { proId: string; heroTag?: string };
   Chat: { name: string; photo: string; subtitle: string; initial: readonly ChatMessage[] };
   Settings: undefined;
   Help: undefined;
+  Licences: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
+/** The props a page's component receives: its route with typed params, and the navigator. */
+export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
+
 /** How each page arrives: the ride flow and the confirmation come up like a sheet, the rest fade and rise. */
-export const routeTransitions: { readonly [name in RouteName]: Transition } = {
+export const routeTransitions = {
   Splash: 'fadeRise',
   Onboarding: 'fadeRise',
   Phone: 'fadeRise',
@@ -44,10 +51,11 @@ export const routeTransitions: { readonly [name in RouteName]: Transition } = {
   Chat: 'fadeRise',
   Settings: 'fadeRise',
   Help: 'fadeRise',
-};
+  Licences: 'fadeRise',
+} as const satisfies { readonly [name in RouteName]: Transition };
 
-type ModalRoute = { [K in RouteName]: (typeof routeTransitions)[K] extends 'slideUp' ? K : never }[RouteName];
-export type ModalRouteName = Extract<ModalRoute, RouteName>;
+/** The pages presented modally: they slide up over the page that opened them. */
+export type ModalRouteName = { [K in RouteName]: (typeof routeTransitions)[K] extends 'slideUp' ? K : never }[RouteName];
 
 declare global {
   namespace ReactNavigation {

@@ -1,6 +1,6 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { durations, nativeEasing } from './tokens';
+import { durations, nativeEasing } from '../motion/tokens';
 
 export type Transition = 'fadeRise' | 'slideUp';
 
@@ -53,6 +53,9 @@ const still = () => ({});
 /** Card options of a route's transition. */
 export function AppRoute(transition: Transition, reduceMotion: boolean): StackNavigationOptions {
   return {
+    // The stack animates nothing on the web unless asked to; the interpolators below then draw the card.
+    animation: reduceMotion ? 'none' : 'default',
+    presentation: transition === 'slideUp' ? 'modal' : 'card',
     headerShown: false,
     gestureEnabled: false,
     cardOverlayEnabled: false,

@@ -1,0 +1,5 @@
+export * from './routes';
+export * from './transitions';
+export * from './nav';
+export * from './tabActive';
+export * from './pageTimer';

@@ -1,0 +1,154 @@
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '../navigation';
+import { Text, pagePadding, usePalette } from '../theme';
+import { CircleIconButton } from './buttons';
+import { ContentWidth, defaultBottomSpace } from './common';
+
+/** The column widths of the app: most pages, forms and wide sheets, onboarding and sheets, sign-in. */
+export const contentWidths = { page: 760, form: 640, narrow: 560, signIn: 480 } as const;
+export type ContentWidthName = keyof typeof contentWidths;
+
+/** Which safe-area edges the frame keeps clear of; the bottom is usually left to the content's own space. */
+type Edge = keyof EdgeInsets;
+
+const InsetsContext = createContext<EdgeInsets>({ top: 0, right: 0, bottom: 0, left: 0 });
+
+/** The insets still to be kept clear of inside the frame (the edges the frame already took are zero). */
+export const useFrameInsets = (): EdgeInsets => useContext(InsetsContext);
+
+export interface ScreenProps {
+  children: ReactNode;
+  /**
+   * Edges the page keeps clear of. The default keeps the sides clear; a page without a
+   * top bar adds `top`, a page with a fixed bottom row adds `bottom`.
+   */
+  edges?: readonly Edge[];
+  style?: StyleProp<ViewStyle>;
+}
+
+const sides: readonly Edge[] = ['left', 'right'];
+
+/**
+ * A page's frame: the page background, the safe areas of the chosen edges, and the
+ * insets left for the pieces inside (a top bar takes the top one itself).
+ */
+export function Screen({ children, edges = sides, style }: ScreenProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const taken = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
+  const left: EdgeInsets = {
+    top: insets.top - taken('top'),
+    right: insets.right - taken('right'),
+    bottom: insets.bottom - taken('bottom'),
+    left: insets.left - taken('left'),
+  };
+  return (
+    <InsetsContext.Provider value={left}>
+      <View
+        style={[
+          styles.screen,
+          {
+            backgroundColor: palette.bg,
+            paddingTop: taken('top'),
+            paddingRight: taken('right'),
+            paddingBottom: taken('bottom'),
+            paddingLeft: taken('left'),
+          },
+          style,
+        ]}
+      >
+        {children}
+      </View>
+    </InsetsContext.Provider>
+  );
+}
+
+export interface TopBarProps {
+  /** Centred, in the app bar's title style; also the page's heading. */
+  title?: string;
+  /** The leading button; absent means a back button that pops the page, `null` means none. */
+  leading?: ReactNode | null;
+  /** What Back does instead of popping the page (e.g. a wizard stepping back). */
+  onBack?: () => void;
+  /** Trailing actions. */
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app bar: the status-bar inset, a back button, a centred title and trailing actions. */
+export function TopBar({ title, leading, onBack, trailing, style }: TopBarProps) {
+  const nav = useNav();
+  const { top } = useFrameInsets();
+  const lead =
+    leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
+  return (
+    <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
+      <View style={[styles.side, styles.start]}>{lead}</View>
+      {title !== undefined && (
+        <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      )}
+      <View style={[styles.side, styles.end]}>{trailing}</View>
+    </View>
+  );
+}
+
+export interface ContentProps extends Omit<ScrollViewProps, 'children'> {
+  children: ReactNode;
+  /** The column's widest extent, by name. */
+  width?: ContentWidthName;
+  /** Free space below the last item; the bottom inset plus 32 by default. */
+  bottomSpace?: number;
+  /** Horizontal and top padding of the column. */
+  padding?: number;
+  scrollRef?: Ref<ScrollView>;
+}
+
+/** The page's scrolling body: a centred column of a named width, ending with the bottom space. */
+export function Content({
+  children,
+  width = 'page',
+  bottomSpace,
+  padding = pagePadding,
+  scrollRef,
+  contentContainerStyle,
+  ...scroll
+}: ContentProps) {
+  const { bottom } = useFrameInsets();
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.fill}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[
+        { padding, paddingBottom: bottomSpace ?? bottom + defaultBottomSpace },
+        contentContainerStyle,
+      ]}
+      {...scroll}
+    >
+      <ContentWidth maxWidth={contentWidths[width]}>{children}</ContentWidth>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, minHeight: 60 },
+  // Equal sides keep the title centred on the page whatever sits left and right.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  title: { flexShrink: 1, textAlign: 'center', maxWidth: '60%' },
+});

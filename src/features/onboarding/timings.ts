@@ -1,0 +1,2 @@
+/** How long the splash stays before onboarding replaces it. */
+export const splashMs = 2200;
