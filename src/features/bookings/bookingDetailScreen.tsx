@@ -1,6 +1,334 @@
-import type { ScreenProps } from '../../core/navigation';
-import { PlaceholderScreen } from '../common/placeholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Haptics from 'expo-haptics';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
-export function BookingDetailScreen(_props: ScreenProps<'BookingDetail'>) {
-  return <PlaceholderScreen title="Booking" />;
+import { Pressable, Reveal } from '../../core/motion';
+import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
+import { useCatalog, useScope } from '../../core/state/appScope';
+import { Text, fixed, pagePadding, usePalette, withOpacity } from '../../core/theme';
+import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
+import { ContentWidth, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
+import { NetImage } from '../../core/widgets/netImage';
+import { Screen, contentWidths, useFrameInsets } from '../../core/widgets/screen';
+import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
+import { useSnackBar } from '../../core/widgets/snackBar';
+import { Booking, dayLabel, money, timeLabel, unsplash, type Service } from '../../data/models';
+import { Avatar, ServiceGlyph, StatusChip, useOpenService } from '../common/tovraWidgets';
+import {
+  bookingActions,
+  bookingReference,
+  callText,
+  cancelBody,
+  cancelledText,
+  factRows,
+  isChangeable,
+  movedDate,
+  movedText,
+  openingChat,
+  partnerLine,
+  partnerName,
+  partnerPhoto,
+  profileEmail,
+  receiptText,
+  totalLabel,
+  type BookingAction,
+  type FactRow,
+} from './bookingRules';
+import { BookingTimeline } from './bookingTimeline';
+import { CancelDialog } from './cancelDialog';
+import { RescheduleSheet } from './rescheduleSheet';
+
+const expandedHeight = 200;
+const barHeight = 56;
+
+/** The photo header: scrolls away at half speed and fades as it folds into the pinned bar. */
+function useCollapsingHeader(top: number) {
+  const scrollY = useSharedValue(0);
+  const range = expandedHeight - barHeight;
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.set(e.contentOffset.y);
+  });
+  const photoStyle = useAnimatedStyle(() => {
+    const y = scrollY.value;
+    return {
+      opacity: interpolate(y, [range - barHeight, range], [1, 0], Extrapolation.CLAMP),
+      transform: [{ translateY: Math.max(0, y) * 0.5 }],
+    };
+  });
+  const barStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [range - barHeight, range], [0, 1], Extrapolation.CLAMP),
+  }));
+  return { onScroll, photoStyle, barStyle, height: expandedHeight + top, range };
 }
+
+function FactLine({ icon, label, value }: FactRow) {
+  const palette = usePalette();
+  return (
+    <View style={styles.fact}>
+      <MaterialIcons name={icon} size={20} color={palette.inkMuted} />
+      <Text variant="bodySmall" style={styles.factLabel}>
+        {label}
+      </Text>
+      <Text variant="titleSmall" style={styles.factValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function PersonCard({ booking, service }: { booking: Booking; service: Service }) {
+  const nav = useNav();
+  const snack = useSnackBar();
+  const name = partnerName(booking);
+  const withPartner = booking.pro !== undefined || booking.driver !== undefined;
+  const message = () =>
+    nav.push('Chat', { name, photo: partnerPhoto(booking), subtitle: service.name, initial: openingChat(booking) });
+  return (
+    <SurfaceCard>
+      <View style={styles.person}>
+        {withPartner && <Avatar photo={partnerPhoto(booking)} size={52} verified />}
+        <View style={[styles.personTexts, withPartner && styles.personTextsGap]}>
+          <Text variant="titleMedium" numberOfLines={1}>
+            {name}
+          </Text>
+          <Text variant="bodySmall">{partnerLine(booking)}</Text>
+          {booking.pro && (
+            <Pressable
+              onTap={() => nav.push('ProProfile', { proId: booking.pro!.id, heroTag: `detail-${booking.id}` })}
+              scale={0.96}
+              accessibilityRole="button"
+              accessibilityLabel="View profile"
+              style={styles.viewProfile}
+            >
+              <Text variant="labelMedium" color="accent">
+                View profile
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        <CircleIconButton icon="chat-bubble-outline" label={`Message ${name}`} onTap={message} style={styles.personButton} />
+        <CircleIconButton icon="phone" label={`Call ${name}`} onTap={() => snack(callText(booking))} style={styles.personButton} />
+      </View>
+    </SurfaceCard>
+  );
+}
+
+function FactsCard({ booking }: { booking: Booking }) {
+  const palette = usePalette();
+  const rows = factRows(booking, `${dayLabel(booking.date)} · ${timeLabel(booking.date)}`);
+  return (
+    <SurfaceCard>
+      {rows.map((row, i) => (
+        <View key={row.label} style={i > 0 ? styles.factGap : undefined}>
+          <FactLine {...row} />
+        </View>
+      ))}
+      <View style={[styles.divider, { backgroundColor: palette.line }]} />
+      <View style={styles.total}>
+        <Text variant="titleMedium" style={styles.fill}>
+          {totalLabel(booking.status)}
+        </Text>
+        <Text variant="headlineSmall">{money(booking.total)}</Text>
+      </View>
+    </SurfaceCard>
+  );
+}
+
+/** One booking: its status and progress, who does it, its facts, and what can still be done with it. */
+export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
+  const { bookings, wallet } = useScope();
+  const catalog = useCatalog();
+  const nav = useNav();
+  const snack = useSnackBar();
+  const openSheet = useSheet();
+  const openService = useOpenService();
+  const palette = usePalette();
+  const mounted = useMounted();
+  const bottomSpace = useBottomSpace();
+  const { top } = useFrameInsets();
+  const { height: windowHeight } = useWindowDimensions();
+
+  // The page's own copy: replaced by a cancel or a move, otherwise independent of the store.
+  const [b, setB] = useState<Booking>(() => {
+    const found = bookings.all.find((x) => x.id === route.params.bookingId);
+    if (!found) throw new Error(`No booking with id "${route.params.bookingId}"`);
+    return found;
+  });
+  // What the flows' callbacks read: they may run after renders that their closures did not see.
+  const current = useRef(b);
+  const service = catalog.service(b.serviceId);
+
+  const [confirming, setConfirming] = useState(false);
+  // One flow at a time: a second tap on an action while its dialog or sheet is open does nothing.
+  const busy = useRef(false);
+  const closeSheet = useRef<CloseSheet<Date> | null>(null);
+  // A sheet still open when the page goes away closes without a choice.
+  useEffect(() => () => closeSheet.current?.(), []);
+
+  const cancel = () => {
+    if (busy.current || !isChangeable(current.current.status)) return;
+    busy.current = true;
+    setConfirming(true);
+  };
+
+  const answer = (yes: boolean) => {
+    setConfirming(false);
+    busy.current = false;
+    const shown = current.current;
+    if (!yes || !mounted.current || !isChangeable(shown.status)) return;
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    const cancelled = bookings.update(Booking.copyWith(shown, { status: 'cancelled' }));
+    // The total goes back the way it was paid; the wallet keeps each booking to one refund.
+    wallet.refund(cancelled);
+    current.current = cancelled;
+    setB(cancelled);
+    snack(cancelledText);
+  };
+
+  const reschedule = () => {
+    if (busy.current || !isChangeable(current.current.status)) return;
+    busy.current = true;
+    const from = current.current;
+    openSheet<Date>(
+      (close) => {
+        closeSheet.current = close;
+        return <RescheduleSheet date={from.date} close={close} />;
+      },
+      { maxWidth: contentWidths.narrow },
+    ).then((day) => {
+      closeSheet.current = null;
+      busy.current = false;
+      const shown = current.current;
+      if (!day || !mounted.current || !isChangeable(shown.status)) return;
+      const moved = bookings.update(Booking.copyWith(shown, { date: movedDate(day, shown.date) }));
+      current.current = moved;
+      setB(moved);
+      snack(movedText(day));
+    });
+  };
+
+  const actionButton = (action: BookingAction) => {
+    switch (action) {
+      case 'reschedule':
+        return <AppButton key={action} label="Reschedule" icon="event-repeat" variant="dark" onPressed={reschedule} />;
+      case 'cancel':
+        return <AppButton key={action} label="Cancel booking" variant="outline" onPressed={cancel} />;
+      case 'bookAgain':
+        return <AppButton key={action} label="Book again" icon="replay" onPressed={() => openService(service)} />;
+      case 'emailReceipt':
+        return (
+          <AppButton
+            key={action}
+            label="Email receipt"
+            icon="receipt"
+            variant="outline"
+            onPressed={() => snack(receiptText(profileEmail))}
+          />
+        );
+    }
+  };
+
+  const header = useCollapsingHeader(top);
+
+  return (
+    <Screen>
+      <Animated.ScrollView
+        onScroll={header.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        style={styles.fill}
+        // Always tall enough to fold the header away, however short the booking.
+        contentContainerStyle={{ minHeight: windowHeight + header.range, paddingBottom: bottomSpace }}
+      >
+        <View style={[styles.header, { height: header.height }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, header.photoStyle]}>
+            <NetImage url={unsplash(service.photo, 1200)} width="100%" height="100%" />
+            <LinearGradient
+              colors={[withOpacity(fixed.black, 0.26), withOpacity(fixed.night, 0.85)]}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.heading}>
+              <ServiceGlyph icon={service.icon} size={44} />
+              <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={2} style={styles.headingText}>
+                {b.title}
+              </Text>
+            </View>
+          </Animated.View>
+        </View>
+        <ContentWidth maxWidth={contentWidths.page} style={styles.body}>
+          <Reveal index={0} style={styles.statusRow}>
+            <StatusChip status={b.status} />
+            <Text variant="labelMedium" color="inkMuted">
+              {bookingReference(b.id)}
+            </Text>
+          </Reveal>
+          <Reveal index={1} style={styles.block}>
+            <BookingTimeline booking={b} />
+          </Reveal>
+          <Reveal index={2} style={styles.block}>
+            <PersonCard booking={b} service={service} />
+          </Reveal>
+          <Reveal index={3} style={styles.block}>
+            <FactsCard booking={b} />
+          </Reveal>
+          <View style={styles.actions}>
+            {bookingActions(b.status).map((action, i) => (
+              <View key={action} style={i > 0 ? styles.actionGap : undefined}>
+                {actionButton(action)}
+              </View>
+            ))}
+          </View>
+        </ContentWidth>
+      </Animated.ScrollView>
+      <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg, borderBottomColor: palette.line }, styles.barFill, header.barStyle]}
+        />
+        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} style={styles.back} />
+      </View>
+      {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answer} />}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { overflow: 'hidden' },
+  heading: {
+    position: 'absolute',
+    left: 18,
+    right: 18,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headingText: { flex: 1, marginLeft: 12, color: fixed.white },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  barFill: { borderBottomWidth: StyleSheet.hairlineWidth },
+  back: { marginLeft: 12 },
+  body: { paddingHorizontal: pagePadding, paddingTop: 16 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  block: { marginTop: 14 },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  personTexts: { flex: 1, alignItems: 'flex-start' },
+  personTextsGap: { marginLeft: 12 },
+  viewProfile: { paddingVertical: 4, marginTop: 2 },
+  personButton: { marginLeft: 8 },
+  fact: { flexDirection: 'row', alignItems: 'flex-start' },
+  factLabel: { width: 72, marginLeft: 12, paddingTop: 1 },
+  factValue: { flex: 1 },
+  factGap: { marginTop: 12 },
+  divider: { height: 1, marginVertical: 12 },
+  total: { flexDirection: 'row', alignItems: 'center' },
+  actions: { marginTop: 24 },
+  actionGap: { marginTop: 12 },
+});

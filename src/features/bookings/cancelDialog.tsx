@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { cancelTitle } from './bookingRules';
+
+const outQuart = easing('easeOutQuart');
+
+interface CancelDialogProps {
+  body: string;
+  /** Called once per showing: true for "Cancel booking", false for "Keep it", a tap outside or Back. */
+  onAnswer: (yes: boolean) => void;
+}
+
+function DialogButton({ label, danger, onTap }: { label: string; danger?: boolean; onTap: () => void }) {
+  return (
+    <Pressable onTap={onTap} scale={0.96} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+      <Text variant="labelLarge" color={danger ? 'danger' : 'accent'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The modal question before a booking is cancelled. Mounted while it is shown. */
+export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
+  // The first answer counts; a second tap while the dialog closes does nothing.
+  const answered = useRef(false);
+  const answer = (yes: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswer(yes);
+  };
+
+  const shown = useSharedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    if (!reduceMotion) shown.set(withTiming(1, { duration: durations.state, easing: outQuart }));
+    // Plays once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: 0.94 + 0.06 * shown.value }] }));
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => answer(false)} aria-label={cancelTitle}>
+      <View style={styles.fill}>
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(fixed.black, 0.5) }, scrimStyle]}>
+          {/* A tap outside the card is a no; screen readers close it with Back or "Keep it". */}
+          <Pressable
+            onTap={() => answer(false)}
+            haptic={false}
+            scale={1}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+            testID="dialog-scrim"
+            style={StyleSheet.absoluteFill}
+          >
+            <View />
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          accessibilityViewIsModal
+          onAccessibilityEscape={() => answer(false)}
+          style={[styles.card, { backgroundColor: palette.surface }, cardStyle]}
+        >
+          <Text variant="headlineSmall" accessibilityRole="header">
+            {cancelTitle}
+          </Text>
+          <Text variant="bodyMedium" style={styles.body}>
+            {body}
+          </Text>
+          <View style={styles.buttons}>
+            <DialogButton label="Keep it" onTap={() => answer(false)} />
+            <DialogButton label="Cancel booking" danger onTap={() => answer(true)} />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 400, borderRadius: radius.sheet, padding: 24 },
+  body: { marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+});
