@@ -172,6 +172,8 @@ export function BookingsScreen(_props: Partial<TabPageProps>) {
         </Reveal>
         <Reveal index={2}>
           <ScrollView
+            role="group"
+            aria-label="Filter"
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.chips}
