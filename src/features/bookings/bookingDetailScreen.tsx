@@ -240,7 +240,9 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
   const header = useCollapsingHeader(top);
 
   return (
-    <Screen>
+    // Filled rather than grown: on the web the page's card grows with its content, and the
+    // header folds only while this page scrolls by itself.
+    <Screen style={StyleSheet.absoluteFill}>
       <Animated.ScrollView
         onScroll={header.onScroll}
         scrollEventThrottle={16}
@@ -256,12 +258,12 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
               colors={[withOpacity(fixed.black, 0.26), withOpacity(fixed.night, 0.85)]}
               style={StyleSheet.absoluteFill}
             />
-            <View style={styles.heading}>
+            <ContentWidth maxWidth={contentWidths.page} style={styles.heading}>
               <ServiceGlyph icon={service.icon} size={44} />
               <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={2} style={styles.headingText}>
                 {b.title}
               </Text>
-            </View>
+            </ContentWidth>
           </Animated.View>
         </View>
         <ContentWidth maxWidth={contentWidths.page} style={styles.body}>
@@ -305,9 +307,8 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   heading: {
     position: 'absolute',
-    left: 18,
-    right: 18,
     bottom: 16,
+    paddingHorizontal: pagePadding,
     flexDirection: 'row',
     alignItems: 'center',
   },
