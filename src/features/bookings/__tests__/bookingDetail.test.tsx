@@ -1,37 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { View } from 'react-native';
 
-import { useNav } from '../../../core/navigation';
-import { AppButton } from '../../../core/widgets/buttons';
-import { Text } from '../../../core/theme';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../../core/navigation';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
-
-const opened: { id: string } = { id: 'b1' };
-
-function mockLauncher() {
-  const nav = useNav();
-  return (
-    <View>
-      <Text>Launcher</Text>
-      <AppButton label="Open booking" onPressed={() => nav.push('BookingDetail', { bookingId: opened.id })} />
-    </View>
-  );
-}
-
-function mockChatProbe({ route }: StackScreenProps<RootStackParamList, 'Chat'>) {
-  const { name, subtitle, initial } = route.params;
-  return <Text>{`Chat with ${name} about ${subtitle}: ${initial.map((m) => m.text).join(' | ')}`}</Text>;
-}
+import { opened } from './detailProbes';
 
 jest.mock('../../../screens', () => {
   const actual = jest.requireActual('../../../screens');
-  return { screens: { ...actual.screens, Help: mockLauncher, Chat: mockChatProbe } };
+  const probes = jest.requireActual('./detailProbes');
+  return { screens: { ...actual.screens, Help: probes.Launcher, Chat: probes.ChatProbe } };
 });
-
-useFakeTimersForEachTest();
 
 /** Page transitions and sheet entrances are over well within this. */
 const settle = () => advance(600);
@@ -54,6 +31,9 @@ const confirmButton = () => screen.getAllByRole('button', { name: 'Cancel bookin
 
 const stored = (scope: Awaited<ReturnType<typeof openBooking>>['scope'], id: string) =>
   scope.bookings.all.find((b) => b.id === id)!;
+
+describe('booking detail', () => {
+  useFakeTimersForEachTest();
 
 describe('cancelling', () => {
   it.each`
@@ -169,4 +149,5 @@ describe('the person card', () => {
     expect(screen.getByText('Receipt sent to lena.morgan@icloud.com')).toBeOnTheScreen();
     expect(stored(scope, 'b3').status).toBe('completed');
   });
+});
 });
