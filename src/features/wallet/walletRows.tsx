@@ -74,7 +74,7 @@ export function TxnRow({ txn }: { txn: WalletTxn }) {
   const palette = usePalette();
   const income = txn.amount > 0;
   return (
-    <View style={styles.txn}>
+    <View style={styles.txn} testID="txn-row">
       <View
         style={[styles.txnCircle, { backgroundColor: income ? withOpacity(palette.success, 0.12) : palette.surface2 }]}
       >

@@ -129,7 +129,7 @@ export function WalletScreen() {
       <Content testID="wallet-scroll" bottomSpace={bottomSpace}>
         {title}
         {tablet ? (
-          <View style={styles.columns}>
+          <View style={styles.columns} testID="wallet-columns">
             <View style={styles.column}>
               {card}
               {methods}
