@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,11 +17,14 @@ import { SectionTitle } from './walletRows';
 import { cardSavedMessage } from './walletRules';
 
 /**
- * A field the sheet knows about: the sheet lifts itself above the on-screen keyboard
- * while one of these has the focus.
+ * A field the sheet knows about: on phones the sheet lifts itself above the on-screen
+ * keyboard while one of these has the focus. The sheet's input relies on focus tracking
+ * the web build lacks; there the browser keeps the focused field in view itself.
  */
+const sheetInput = Platform.OS === 'web' ? undefined : (input: ComponentProps<typeof BottomSheetTextInput>) => <BottomSheetTextInput {...input} />;
+
 function SheetField(props: ComponentProps<typeof AppTextField>) {
-  return <AppTextField {...props} render={(input) => <BottomSheetTextInput {...input} />} />;
+  return <AppTextField {...props} render={sheetInput} />;
 }
 
 const emptyCard: CardFields = { number: '', expiry: '', cvc: '' };
