@@ -93,6 +93,13 @@ describe('WalletScreen', () => {
     expect(scope.wallet.transactions).toHaveLength(6);
   });
 
+  it('Send only says what it would do', async () => {
+    const { scope } = await renderWallet();
+    await fireEvent.press(button('Send'));
+    expect(screen.getByText('Pick a contact to send credit to')).toBeOnTheScreen();
+    expect(scope.wallet.balance).toBe(186.4);
+  });
+
   it('selects a tapped method directly', async () => {
     const { scope } = await renderWallet();
     await fireEvent.press(button('Cash, Pay the driver directly'));
