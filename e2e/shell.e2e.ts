@@ -3,7 +3,7 @@ import { signIn, toPhonePage } from './journey';
 
 test('the shell switches tabs and keeps the Activity badge', async ({ page }) => {
   await signIn(page);
-  const wallet = page.getByRole('button', { name: 'Wallet' });
+  const wallet = page.getByRole('button', { name: 'Wallet', exact: true });
   await wallet.click();
   await advance(page, 400);
   await expect(wallet).toHaveAttribute('aria-selected', 'true');

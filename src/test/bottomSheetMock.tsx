@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 /**
  * A stand-in for the bottom-sheet library, whose real modal never settles under the test
@@ -28,3 +28,4 @@ export const BottomSheetModal = forwardRef<
 export const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
 export const BottomSheetBackdrop = () => null;
 export const BottomSheetScrollView = ScrollView;
+export const BottomSheetTextInput = TextInput;

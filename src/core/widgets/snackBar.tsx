@@ -4,9 +4,9 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, usePalette } from '../theme';
+import { snackBarMs } from './snackBarTimings';
 
-/** How long a snack bar stays. */
-export const snackBarMs = 4000;
+export { snackBarMs };
 
 type Show = (message: string) => void;
 

@@ -5,18 +5,17 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
-import { useScope, useStore } from '../../core/state/appScope';
+import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { useColorTransition } from '../../core/widgets/common';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
-import { paymentMethods } from '../../data/mockData';
 import { money, type PaymentMethod } from '../../data/models';
 
 const linear = easing('linear');
 
 /** The second line of a method: the wallet shows its live balance instead of its stored detail. */
 export function methodDetail(method: PaymentMethod, balance: number): string {
-  return method.id === 'wallet' ? `Balance ${money(balance)}` : method.detail;
+  return method.id === walletMethodId ? `Balance ${money(balance)}` : method.detail;
 }
 
 export function paymentTileLabel(method: PaymentMethod, detail: string): string {
@@ -81,14 +80,14 @@ export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProp
 function PaymentSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
   const insets = useSafeAreaInsets();
-  // Re-renders on every wallet change, so the balance line is always current.
-  const { balance, methodId } = useStore(wallet);
+  // Re-renders on every wallet change, so the balance line and any card added since are current.
+  const { balance, methodId, methods } = useStore(wallet);
   return (
     <View style={[styles.sheet, { paddingLeft: 18 + insets.left, paddingRight: 18 + insets.right }]}>
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         Pay with
       </Text>
-      {paymentMethods.map((method, i) => (
+      {methods.map((method, i) => (
         <Reveal key={method.id} index={i} style={styles.row}>
           <PaymentTile
             method={method}

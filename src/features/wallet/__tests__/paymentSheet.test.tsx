@@ -88,4 +88,16 @@ describe('payment sheet', () => {
     await act(async () => scope.wallet.charge('Deep clean', 'Inés', 'cleaning-services', 62.5));
     expect(tile('Tovra Wallet, Balance $123.90')).toBeSelected();
   });
+
+  it('lists a card added since launch after the four, and selects it', async () => {
+    const scope = createAppScope();
+    const card = scope.wallet.addCard({ brand: 'Mastercard', last4: '4444', expiry: '12/29' });
+    await open(scope);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean).slice(-2)).toEqual([
+      'Cash, Pay the driver directly',
+      'Mastercard, •••• 4444 · Exp 12/29',
+    ]);
+    await fireEvent.press(tile('Mastercard, •••• 4444 · Exp 12/29'));
+    expect(scope.wallet.method).toBe(card);
+  });
 });

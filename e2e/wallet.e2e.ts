@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { durations } from '../src/core/motion/durations';
+import { snackBarMs } from '../src/core/widgets/snackBarTimings';
+import { dayLabel } from '../src/data/models';
+import { cardNumberMessage } from '../src/features/wallet/cardRules';
+import { amountCountMs, balanceCountMs } from '../src/features/wallet/walletRules';
+import { advance, advanceUntil, expect, test } from './fixtures';
+import { signIn } from './journey';
+
+/** A sheet rising or a page transition, with room for the frames either side. */
+const settleMs = durations.entrance + 200;
+
+async function toWallet(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Wallet', exact: true }), settleMs);
+  // The blocks' staggered entrances.
+  await advance(page, durations.entrance + 4 * durations.stagger);
+}
+
+/** Runs the clock until nothing matches `locator`; fails past `max` ms of app time. */
+async function advanceUntilGone(page: Page, locator: Locator, max: number, step = 100): Promise<void> {
+  for (let done = 0; done < max; done += step) {
+    if ((await locator.count()) === 0) return;
+    await advance(page, step, step);
+  }
+  await expect(locator, `gone within ${max} ms of app time`).toHaveCount(0, { timeout: 2000 });
+}
+
+/** A tap on the dimmed page above the sheet, then the sheet's way out. */
+async function dismissSheet(page: Page, heading: string) {
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+  await advanceUntilGone(page, page.getByRole('heading', { name: heading }), settleMs * 2);
+}
+
+const balance = (page: Page) => page.getByTestId('wallet-balance');
+const walletTile = (page: Page) => page.getByRole('button', { name: /^Tovra Wallet, Balance / });
+
+test('topping up $50 counts the balance up and records it first', async ({ page, shot }) => {
+  await toWallet(page);
+  await expect(balance(page)).toHaveText('$186.40');
+  await shot('wallet');
+
+  await page.getByRole('button', { name: 'Top up', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
+  await expect(page.getByText('From Visa •••• 4242')).toBeVisible();
+  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '$50', exact: true }).click();
+  await advanceUntil(page, page.getByTestId('top-up-amount').getByText('$50', { exact: true }), amountCountMs + settleMs);
+  await expect(page.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await advance(page, settleMs);
+  await shot('wallet-top-up');
+
+  await page.getByRole('button', { name: 'Add $50' }).click();
+  await advanceUntil(page, balance(page).getByText('$236.40', { exact: true }), balanceCountMs + settleMs);
+  await advanceUntilGone(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs * 2);
+  await expect(walletTile(page)).toHaveAccessibleName('Tovra Wallet, Balance $236.40');
+
+  const today = dayLabel(new Date(await page.evaluate(() => Date.now())));
+  const first = page.getByTestId('txn-row').first();
+  await expect(first).toContainText('Top up');
+  await expect(first).toContainText(`Visa •••• 4242 · ${today}`);
+  await expect(first).toContainText('+$50.00');
+
+  // A new opening starts at $25 again, whatever was chosen before.
+  await page.getByRole('button', { name: 'Top up', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
+  await advance(page, settleMs);
+  await page.getByRole('button', { name: '$100', exact: true }).click();
+  await dismissSheet(page, 'Top up wallet');
+  await page.getByRole('button', { name: 'Top up', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
+  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Add $25' })).toBeVisible();
+});
+
+test('Cash chosen in the wallet is what the next ride offers', async ({ page }) => {
+  await toWallet(page);
+  const cash = page.getByRole('button', { name: 'Cash, Pay the driver directly' });
+  await cash.click();
+  await expect(cash).toHaveAttribute('aria-selected', 'true');
+  await expect(walletTile(page)).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await advance(page, settleMs);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Payment: Cash. Change' }), settleMs * 2);
+});
+
+test('a card is refused until it checks out, then kept and chosen', async ({ page, shot }) => {
+  await toWallet(page);
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Add a card' }), settleMs);
+  await advance(page, settleMs);
+  await shot('wallet-add-card');
+
+  const number = page.getByRole('textbox', { name: 'Card number' });
+  await number.fill('4242 4242 4242 4241');
+  await page.getByRole('textbox', { name: 'MM / YY' }).fill('09 / 39');
+  await page.getByRole('textbox', { name: 'CVC' }).fill('123');
+  await page.getByRole('button', { name: 'Save card' }).click();
+  await advanceUntil(page, page.getByText(cardNumberMessage), settleMs);
+  await expect(page.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+  await expect(page.getByText('Card verified and saved')).toHaveCount(0);
+  await advance(page, settleMs);
+  await shot('wallet-add-card-error');
+
+  await number.fill('5555555555554444');
+  await expect(number).toHaveValue('5555 5555 5555 4444');
+  await expect(page.getByText(cardNumberMessage)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save card' }).click();
+  await advanceUntil(page, page.getByText('Card verified and saved'), settleMs);
+  await advanceUntilGone(page, page.getByRole('heading', { name: 'Add a card' }), settleMs * 2);
+
+  const card = page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' });
+  await card.click();
+  await expect(card).toHaveAttribute('aria-selected', 'true');
+  // The snack bar floats over the phone's tab bar until it goes.
+  await advanceUntilGone(page, page.getByText('Card verified and saved'), snackBarMs + settleMs);
+  // It is what the payment sheet of the next ride shows as chosen.
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await advance(page, settleMs);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Payment: Mastercard. Change' }), settleMs * 2);
+  await page.getByRole('button', { name: 'Payment: Mastercard. Change' }).click();
+  await advanceUntil(page, page.getByText('Pay with'), settleMs);
+  await expect(page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('promo codes', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the code chip copies the code', async ({ page }) => {
+    await toWallet(page);
+    await page.getByRole('button', { name: 'Copy code SPARKLE30' }).click();
+    await advanceUntil(page, page.getByText('SPARKLE30 copied'), settleMs);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SPARKLE30');
+  });
+});
+
+test('on a tablet the activity has its own column beside the balance', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the two-column layout is for wide windows');
+  await toWallet(page);
+  const card = await balance(page).boundingBox();
+  const activity = await page.getByRole('heading', { name: 'Recent activity' }).boundingBox();
+  const promos = await page.getByRole('heading', { name: 'Your promos' }).boundingBox();
+  expect(card && activity && promos).toBeTruthy();
+  // Right of the balance card, level with its top, while the promos sit under it in the left column.
+  expect(activity!.x).toBeGreaterThan(card!.x + card!.width);
+  expect(Math.abs(promos!.x - card!.x)).toBeLessThan(40);
+  expect(activity!.y).toBeLessThan(card!.y);
+  // The page scrolls as a whole: the last row is reached by scrolling the one list.
+  const last = page.getByTestId('txn-row').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+});
+
+test.describe('dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the tab and both sheets', async ({ page, shot }) => {
+    await toWallet(page);
+    await shot('wallet');
+    await page.getByRole('button', { name: 'Top up', exact: true }).click();
+    await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
+    await advance(page, settleMs);
+    await shot('wallet-top-up');
+    await dismissSheet(page, 'Top up wallet');
+    await page.getByRole('button', { name: 'Add card', exact: true }).click();
+    await advanceUntil(page, page.getByRole('heading', { name: 'Add a card' }), settleMs);
+    await advance(page, settleMs);
+    await shot('wallet-add-card');
+  });
+});

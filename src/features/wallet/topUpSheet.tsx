@@ -1,0 +1,89 @@
+import * as Haptics from 'expo-haptics';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable } from '../../core/motion';
+import { useScope } from '../../core/state/appScope';
+import { Text, radius, usePalette } from '../../core/theme';
+import { AppButton } from '../../core/widgets/buttons';
+import { useColorTransition } from '../../core/widgets/common';
+import type { CloseSheet } from '../../core/widgets/sheet';
+import { money } from '../../data/models';
+import { useCountTo } from './useCountTo';
+import { SectionTitle } from './walletRows';
+import { amountCountMs, defaultTopUp, topUpAmounts, topUpButtonLabel, topUpSource } from './walletRules';
+
+/** Widest the wallet's sheets grow on a tablet. */
+export const walletSheetWidth = 560;
+
+function AmountButton({ amount, selected, onTap }: { amount: number; selected: boolean; onTap: () => void }) {
+  const palette = usePalette();
+  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
+  const border = useColorTransition(selected ? palette.inverse : palette.line);
+  const box = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+  const label = money(amount, { cents: false });
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.amountSlot}
+    >
+      <Animated.View style={[styles.amount, box]}>
+        <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Chooses one of the fixed amounts and adds it to the wallet; dismissing adds nothing. */
+export function TopUpSheet({ close }: { close: CloseSheet<void> }) {
+  const { wallet } = useScope();
+  const insets = useSafeAreaInsets();
+  const [amount, setAmount] = useState(defaultTopUp);
+  const shown = useCountTo(amount, amountCountMs, 'linear');
+
+  const add = () => {
+    wallet.topUp(amount);
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    close();
+  };
+
+  return (
+    <View style={[styles.sheet, { paddingLeft: 18 + insets.left, paddingRight: 18 + insets.right }]}>
+      <SectionTitle title="Top up wallet" style={styles.title} />
+      <Text variant="bodyMedium">{`From ${topUpSource}`}</Text>
+      <Text variant="displayMedium" style={styles.figure} testID="top-up-amount">
+        {money(shown, { cents: false })}
+      </Text>
+      <View style={styles.amounts}>
+        {topUpAmounts.map((value) => (
+          <AmountButton key={value} amount={value} selected={value === amount} onTap={() => setAmount(value)} />
+        ))}
+      </View>
+      <AppButton label={topUpButtonLabel(amount)} onPressed={add} height={54} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 4 },
+  title: { marginTop: 0, marginBottom: 6 },
+  figure: { textAlign: 'center', marginVertical: 18 },
+  amounts: { flexDirection: 'row', gap: 8, marginBottom: 18 },
+  amountSlot: { flex: 1 },
+  amount: {
+    height: 48,
+    borderRadius: radius.control,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+});

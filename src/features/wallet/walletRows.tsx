@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from '../../core/motion';
+import { Text, usePalette, withOpacity } from '../../core/theme';
+import { SurfaceCard } from '../../core/widgets/common';
+import { useSnackBar } from '../../core/widgets/snackBar';
+import type { Promo, WalletTxn } from '../../data/models';
+import { copiedMessage, copyCodeLabel, copyFailedMessage, promoTitleLine, txnAmountLabel, txnSubtitle } from './walletRules';
+
+/** A block's title in the headline role, with an optional action at its end. */
+export function SectionTitle({ title, children, style }: { title: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.sectionTitle, style]}>
+      <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={1} style={styles.fill}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** Puts the code on the clipboard and says so; a refused copy is not reported as done. */
+function useCopyCode() {
+  const snack = useSnackBar();
+  return useCallback(
+    async (code: string) => {
+      let copied = false;
+      try {
+        copied = await Clipboard.setStringAsync(code);
+      } catch {
+        copied = false;
+      }
+      snack(copied ? copiedMessage(code) : copyFailedMessage(code));
+    },
+    [snack],
+  );
+}
+
+export function PromoRow({ promo }: { promo: Promo }) {
+  const palette = usePalette();
+  const copy = useCopyCode();
+  return (
+    <SurfaceCard padding={12} style={styles.promo}>
+      <View style={[styles.promoBadge, { backgroundColor: palette.accentSoft }]}>
+        <MaterialIcons name="local-offer" size={20} color={palette.accent} />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail">
+          {promoTitleLine(promo)}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1}>
+          {promo.eyebrow}
+        </Text>
+      </View>
+      <Pressable
+        onTap={() => void copy(promo.code)}
+        scale={0.96}
+        accessibilityRole="button"
+        accessibilityLabel={copyCodeLabel(promo.code)}
+        style={[styles.chip, { borderColor: palette.ink }]}
+      >
+        <Text variant="labelMedium" style={styles.code}>
+          {promo.code}
+        </Text>
+      </Pressable>
+    </SurfaceCard>
+  );
+}
+
+export function TxnRow({ txn }: { txn: WalletTxn }) {
+  const palette = usePalette();
+  const income = txn.amount > 0;
+  return (
+    <View style={styles.txn} testID="txn-row">
+      <View
+        style={[styles.txnCircle, { backgroundColor: income ? withOpacity(palette.success, 0.12) : palette.surface2 }]}
+      >
+        <MaterialIcons name={txn.icon} size={19} color={income ? palette.success : palette.ink} />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="titleSmall" numberOfLines={1}>
+          {txn.title}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="tail">
+          {txnSubtitle(txn)}
+        </Text>
+      </View>
+      <Text variant="titleSmall" color={income ? 'success' : 'ink'} style={styles.amount}>
+        {txnAmountLabel(txn.amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12, minHeight: 32 },
+  promo: { flexDirection: 'row', alignItems: 'center' },
+  promoBadge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 12, minWidth: 0 },
+  chip: { borderWidth: 1.4, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
+  code: { letterSpacing: 1 },
+  txn: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  txnCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  amount: { flexShrink: 0 },
+});
