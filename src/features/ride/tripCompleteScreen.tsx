@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
 import { useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
-import { AppChip, ContentWidth, SurfaceCard, useBottomSpace, useColorTransition } from '../../core/widgets/common';
+import { AppChip, SurfaceCard, useColorTransition } from '../../core/widgets/common';
+import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { Pro, money } from '../../data/models';
 import { Avatar, Eyebrow } from '../common/tovraWidgets';
@@ -171,14 +171,15 @@ function TipOption({ amount, selected, onTap }: { amount: number; selected: bool
   );
 }
 
+// No top bar: the page keeps clear of the status bar itself.
+const pageEdges = ['top', 'left', 'right'] as const;
+
 export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamList, 'TripComplete'>) {
   const { booking } = route.params;
   const { bookings, wallet } = useScope();
   const nav = useNav();
   const snack = useSnackBar();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
   const driver = driverOf(booking);
   const firstName = Pro.firstName(driver);
 
@@ -221,16 +222,8 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
   if (tip > 0 && tip !== foldedTip) setFoldedTip(tip);
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: palette.bg }}
-      contentContainerStyle={{
-        paddingTop: insets.top + 32,
-        paddingBottom: bottomSpace,
-        paddingLeft: insets.left + 18,
-        paddingRight: insets.right + 18,
-      }}
-    >
-      <ContentWidth maxWidth={560}>
+    <Screen edges={pageEdges}>
+      <Content width="narrow" contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Badge />
         </View>
@@ -286,12 +279,13 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
         <Reveal index={8} style={styles.submit}>
           <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
         </Reveal>
-      </ContentWidth>
-    </ScrollView>
+      </Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 32 },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
