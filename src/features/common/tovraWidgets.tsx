@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../core/motion';
 import { useNav } from '../../core/navigation';
+import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
-import { MockData } from '../../data/mockData';
 import {
   dayLabel,
   money,
@@ -165,6 +165,7 @@ export const bookingPhoto = (booking: Booking): string | undefined => booking.pr
 export function BookingTile({ booking }: { booking: Booking }) {
   const palette = usePalette();
   const nav = useNav();
+  const { service } = useCatalog();
   const photo = bookingPhoto(booking);
   return (
     <Pressable
@@ -174,7 +175,7 @@ export function BookingTile({ booking }: { booking: Booking }) {
       accessibilityLabel={bookingTileLabel(booking)}
       style={[card(palette), { flexDirection: 'row', alignItems: 'center' }]}
     >
-      <ServiceGlyph icon={MockData.service(booking.serviceId).icon} size={48} />
+      <ServiceGlyph icon={service(booking.serviceId).icon} size={48} />
       <View style={{ flex: 1, marginLeft: 12, alignItems: 'flex-start' }}>
         <Text variant="titleMedium" numberOfLines={1}>
           {booking.title}

@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav } from '../../core/navigation';
-import { useScope, useStore } from '../../core/state/appScope';
+import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
 import { BottomSpace, Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
-import { MockData, sampleNotifications, savedPlaces } from '../../data/mockData';
 import type { Place, Pro, Promo, Service } from '../../data/models';
 import { Avatar, BookingTile, ServiceTile, useOpenService } from '../common/tovraWidgets';
 import { AllServicesSheet, allServicesSheetWidth } from './allServicesSheet';
@@ -38,6 +37,7 @@ function Header() {
   const nav = useNav();
   const palette = usePalette();
   const { top } = useFrameInsets();
+  const { notifications } = useCatalog();
   // Read at every build, so a page kept alive in its tab follows the clock.
   const hour = new Date().getHours();
   return (
@@ -54,7 +54,7 @@ function Header() {
           </Text>
         </View>
       </View>
-      <CountBadge count={unreadCount(sampleNotifications)}>
+      <CountBadge count={unreadCount(notifications)}>
         <CircleIconButton icon="notifications-none" label="Notifications" size={44} onTap={() => nav.push('Notifications')} />
       </CountBadge>
     </View>
@@ -84,6 +84,7 @@ function PlaceShortcut({ place }: { place: Place }) {
 function WhereTo() {
   const nav = useNav();
   const palette = usePalette();
+  const { savedPlaces } = useCatalog();
   return (
     <View style={[styles.whereTo, { backgroundColor: palette.inverse }]}>
       <Text variant="displaySmall" color="onInverse">
@@ -173,7 +174,8 @@ function ComingUp() {
 function ProCard({ pro }: { pro: Pro }) {
   const nav = useNav();
   const palette = usePalette();
-  const serviceName = MockData.service(pro.serviceId).name;
+  const { service } = useCatalog();
+  const serviceName = service(pro.serviceId).name;
   return (
     <Pressable
       onTap={() => nav.push('ProProfile', { proId: pro.id, heroTag: heroTag(pro) })}
@@ -201,7 +203,8 @@ function ProCard({ pro }: { pro: Pro }) {
 }
 
 function ProStrip() {
-  const pros = MockData.pros.filter((p) => p.topRated);
+  const { pros: all } = useCatalog();
+  const pros = all.filter((p) => p.topRated);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.proStrip} contentContainerStyle={styles.proStripContent}>
       {pros.map((pro, k) => (

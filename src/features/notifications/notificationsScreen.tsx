@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Pressable, Reveal, easing } from '../../core/motion';
 import { useMounted } from '../../core/navigation';
+import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
 import { ContentWidth, EmptyState, useColorTransition } from '../../core/widgets/common';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
@@ -122,7 +123,8 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
 
 /** The in-app notifications; read marks and removals last only as long as the page is open. */
 export function NotificationsScreen() {
-  const [state, dispatch] = useReducer(notificationsReducer, undefined, () => initialNotifications());
+  const { notifications } = useCatalog();
+  const [state, dispatch] = useReducer(notificationsReducer, notifications, initialNotifications);
   const mounted = useMounted();
   const anyUnread = unreadTitles(state).length > 0;
 

@@ -9,7 +9,6 @@ import { useScope, useStore } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { useColorTransition } from '../../core/widgets/common';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
-import { paymentMethods } from '../../data/mockData';
 import { money, type PaymentMethod } from '../../data/models';
 
 const linear = easing('linear');
@@ -82,13 +81,13 @@ function PaymentSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
   const insets = useSafeAreaInsets();
   // Re-renders on every wallet change, so the balance line is always current.
-  const { balance, methodId } = useStore(wallet);
+  const { balance, methodId, methods } = useStore(wallet);
   return (
     <View style={[styles.sheet, { paddingLeft: 18 + insets.left, paddingRight: 18 + insets.right }]}>
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         Pay with
       </Text>
-      {paymentMethods.map((method, i) => (
+      {methods.map((method, i) => (
         <Reveal key={method.id} index={i} style={styles.row}>
           <PaymentTile
             method={method}
