@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '../../data/models';
 import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, type CurveName } from '../motion';
 import { useTabActive } from '../navigation';
-import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
+import { Text, fixedText, pagePadding, radius, usePalette, withOpacity } from '../theme';
 
 const outBack = easing('easeOutBack');
 const linear = easing('linear');
@@ -201,13 +201,13 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
       >
         {outgoing !== null && (
           <Animated.View aria-hidden style={[styles.badgeOutgoing, outgoingStyle]}>
-            <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+            <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
               {outgoing}
             </Text>
           </Animated.View>
         )}
         <Animated.View style={incomingStyle}>
-          <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+          <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
             {count}
           </Text>
         </Animated.View>
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   badgeOutgoing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 10, lineHeight: 13, letterSpacing: 0, includeFontPadding: false },
+  badgeText: { includeFontPadding: false },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyCircle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { marginTop: 24 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, usePageTimer } from '../../core/navigation';
-import { Text, radius, usePalette } from '../../core/theme';
+import { Text, fixedText, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
@@ -42,7 +42,7 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
             accessibilityState={{ selected: isSelected }}
             style={[styles.countryRow, isSelected && { backgroundColor: palette.accentSoft }]}
           >
-            <Text style={{ fontSize: 24, lineHeight: 30 }}>{country.flag}</Text>
+            <Text style={fixedText.flag}>{country.flag}</Text>
             <Text variant="bodyLarge" style={{ flex: 1, marginLeft: 14 }}>
               {country.name}
             </Text>
@@ -57,7 +57,7 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
 
 /** The "G" of the Google button, drawn in the button's own colour. */
 const googleMark = (color: string) => (
-  <Text variant="titleMedium" style={{ color, fontSize: 18, lineHeight: 20 }}>
+  <Text variant="titleLarge" style={{ color, lineHeight: 20 }}>
     G
   </Text>
 );
@@ -125,7 +125,7 @@ export function PhoneScreen() {
               accessibilityLabel={countryButtonLabel(country)}
               style={[styles.countryButton, { backgroundColor: palette.surface, borderColor: palette.line }]}
             >
-              <Text style={{ fontSize: 22, lineHeight: 28 }}>{country.flag}</Text>
+              <Text style={fixedText.flagSmall}>{country.flag}</Text>
               <Text variant="titleMedium" style={{ marginLeft: 6 }}>
                 {country.dial}
               </Text>
