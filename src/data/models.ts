@@ -7,10 +7,8 @@ import { photoHost } from './photoHost';
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type ServiceKind = 'ride' | 'delivery' | 'home';
-export const serviceKinds: readonly ServiceKind[] = ['ride', 'delivery', 'home'];
 
 export type BookingStatus = 'active' | 'scheduled' | 'completed' | 'cancelled';
-export const bookingStatuses: readonly BookingStatus[] = ['active', 'scheduled', 'completed', 'cancelled'];
 
 export interface OptionItem {
   readonly label: string;

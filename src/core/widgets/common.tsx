@@ -135,25 +135,6 @@ export function RatingStars({ rating, size = 14, style }: RatingStarsProps) {
 
 // ---------------------------------------------------------------------------
 
-export interface TagProps {
-  label: string;
-  /** Fill colour, a palette role's value. */
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function Tag({ label, color, style }: TagProps) {
-  return (
-    <View style={[styles.tag, { backgroundColor: color }, style]}>
-      <Text variant="labelSmall" color="onAccent" numberOfLines={1} style={styles.tagText}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-// ---------------------------------------------------------------------------
-
 export interface CountBadgeProps {
   count: number;
   /** The view that carries the badge. */
@@ -386,8 +367,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tag: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 4 },
-  tagText: { letterSpacing: 0.6 },
   badge: {
     position: 'absolute',
     top: -4,
