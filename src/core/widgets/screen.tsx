@@ -23,10 +23,16 @@ export type ContentWidthName = keyof typeof contentWidths;
 /** Which safe-area edges the frame keeps clear of; the bottom is usually left to the content's own space. */
 type Edge = keyof EdgeInsets;
 
-const InsetsContext = createContext<EdgeInsets>({ top: 0, right: 0, bottom: 0, left: 0 });
+const InsetsContext = createContext<EdgeInsets | null>(null);
 
-/** The insets still to be kept clear of inside the frame (the edges the frame already took are zero). */
-export const useFrameInsets = (): EdgeInsets => useContext(InsetsContext);
+/**
+ * The insets still to be kept clear of inside the frame (the edges the frame already took are
+ * zero); outside any `Screen` (a sheet, the shell's bars) the window's safe-area insets.
+ */
+export function useFrameInsets(): EdgeInsets {
+  const window = useSafeAreaInsets();
+  return useContext(InsetsContext) ?? window;
+}
 
 export interface ScreenProps {
   children: ReactNode;

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
+import { contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import {
   dayLabel,
   money,
@@ -209,7 +209,7 @@ export function Eyebrow({ text }: { text: string }) {
 /** The bar at the bottom of a page holding its main action. */
 export function ActionBar({ children }: { children: ReactNode }) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   return (
     <View
       style={{
@@ -221,7 +221,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
         paddingBottom: insets.bottom,
       }}
     >
-      <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 12 }}>
+      <View style={{ width: '100%', maxWidth: contentWidths.page, alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 12 }}>
         {children}
       </View>
     </View>
