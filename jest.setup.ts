@@ -20,8 +20,6 @@ jest.mock('expo-haptics', () => ({
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  // Navigation state is never persisted, so dates in params are fine (the app ignores this in LogBox too).
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
   warn(...args);
 };
 

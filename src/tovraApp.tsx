@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { LogBox } from 'react-native';
 
 import { attachBrowserBack } from './browserBack';
 import { useReduceMotion } from './core/motion';
@@ -12,9 +11,6 @@ import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
 import { screens } from './screens';
-
-// Navigation state is never persisted or restored, so a trip's date in its params is harmless.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(routeTransitions) as RouteName[];

@@ -7,10 +7,8 @@ import { photoHost } from './photoHost';
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type ServiceKind = 'ride' | 'delivery' | 'home';
-export const serviceKinds: readonly ServiceKind[] = ['ride', 'delivery', 'home'];
 
 export type BookingStatus = 'active' | 'scheduled' | 'completed' | 'cancelled';
-export const bookingStatuses: readonly BookingStatus[] = ['active', 'scheduled', 'completed', 'cancelled'];
 
 export interface OptionItem {
   readonly label: string;
@@ -96,6 +94,30 @@ export const Booking = {
     });
   },
 };
+
+/**
+ * A finished ride or delivery as the ride page hands it to the completion page: plain data
+ * only (times as epoch milliseconds), so it can travel in navigation state. It becomes a
+ * `Booking` only when the user submits.
+ */
+export interface TripRecord {
+  readonly id: string;
+  /** The service: "ride" or "delivery". */
+  readonly serviceId: 'ride' | 'delivery';
+  /** The vehicle class's name ("Comfort"). */
+  readonly className: string;
+  /** The class fare in dollars, the booking fee included, without a tip. */
+  readonly fare: number;
+  readonly pickup: string;
+  readonly to: Place;
+  readonly miles: number;
+  readonly minutes: number;
+  readonly driver: Driver;
+  /** The payment method's label at the end of the trip. */
+  readonly payment: string;
+  /** When the trip ended, in milliseconds since the epoch. */
+  readonly endedAt: number;
+}
 
 export interface Promo {
   readonly eyebrow: string;

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Booking, ChatMessage } from '../../data/models';
+import type { ChatMessage, TripRecord } from '../../data/models';
 import type { Transition } from './transitions';
 
 /**
  * Every page of the app and its parameters. A new page gets a line here, a transition
- * below and its component in `src/screens.tsx`.
+ * below and its component in `src/screens.tsx`. Parameters are plain, serialisable data
+ * (ids, texts, numbers; no `Date` or class instance), as the navigator expects.
  */
 export type RootStackParamList = {
   Splash: undefined;
@@ -17,7 +18,7 @@ export type RootStackParamList = {
   /** `destination` is the title of a saved place; without it the page starts by asking for one. */
   Ride: { mode: 'ride' | 'delivery'; destination?: string };
   /** The finished trip, not yet recorded anywhere. */
-  TripComplete: { booking: Booking };
+  TripComplete: { trip: TripRecord };
   /** `proId` starts the wizard with that pro already chosen (from the pro's profile). */
   Wizard: { serviceId: string; proId?: string };
   Confirmation: { bookingId: string };

@@ -1,4 +1,4 @@
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import type { PaletteRole, TextRole } from './tokens';
 import { usePalette, useText } from './theme';
@@ -16,3 +16,16 @@ export function Text({ variant = 'bodyMedium', color, style, ...rest }: AppTextP
   const palette = usePalette();
   return <NativeText {...rest} style={[text[variant], color && { color: palette[color] }, style]} />;
 }
+
+/**
+ * The few sizes outside the text roles, each for one place, laid over a role's style:
+ * the count on a badge, a flag emoji at icon size, a chat message's clock time and the
+ * splash wordmark. Anything else takes a role.
+ */
+export const fixedText = StyleSheet.create({
+  badge: { fontSize: 10, lineHeight: 13, letterSpacing: 0 },
+  flag: { fontSize: 24, lineHeight: 30 },
+  flagSmall: { fontSize: 22, lineHeight: 28 },
+  messageTime: { fontSize: 10, lineHeight: 14 },
+  wordmark: { fontSize: 56, lineHeight: 62, letterSpacing: -2 },
+});

@@ -134,7 +134,10 @@ export function lerpPalette(from: AppPalette, to: AppPalette, t: number): AppPal
   return Object.freeze(out);
 }
 
-/** Fixed colours for surfaces that are dark in both themes (splash, brand mark, photo overlays). */
+/**
+ * Fixed colours for surfaces that are dark in both themes (splash, brand mark, photo overlays),
+ * and the map's avenue, which keeps its own tint in both themes.
+ */
 export const fixed = {
   white: '#FFFFFF',
   black: '#000000',
@@ -143,6 +146,8 @@ export const fixed = {
   markBoltBright: '#0B0B0C',
   /** Background of the splash and onboarding pages, and the tiles on photos. */
   night: '#0B0B0C',
+  avenueDark: '#33343A',
+  avenueLight: '#FFF1C2',
 } as const;
 
 /** Corner radii of the shape scale. */

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '../../data/models';
 import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, type CurveName } from '../motion';
 import { useTabActive } from '../navigation';
-import { Text, pagePadding, radius, usePalette, withOpacity } from '../theme';
+import { Text, fixedText, pagePadding, radius, usePalette, withOpacity } from '../theme';
 
 const outBack = easing('easeOutBack');
 const linear = easing('linear');
@@ -135,25 +135,6 @@ export function RatingStars({ rating, size = 14, style }: RatingStarsProps) {
 
 // ---------------------------------------------------------------------------
 
-export interface TagProps {
-  label: string;
-  /** Fill colour, a palette role's value. */
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function Tag({ label, color, style }: TagProps) {
-  return (
-    <View style={[styles.tag, { backgroundColor: color }, style]}>
-      <Text variant="labelSmall" color="onAccent" numberOfLines={1} style={styles.tagText}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-// ---------------------------------------------------------------------------
-
 export interface CountBadgeProps {
   count: number;
   /** The view that carries the badge. */
@@ -201,13 +182,13 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
       >
         {outgoing !== null && (
           <Animated.View aria-hidden style={[styles.badgeOutgoing, outgoingStyle]}>
-            <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+            <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
               {outgoing}
             </Text>
           </Animated.View>
         )}
         <Animated.View style={incomingStyle}>
-          <Text variant="labelSmall" color="onAccent" style={styles.badgeText}>
+          <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
             {count}
           </Text>
         </Animated.View>
@@ -386,8 +367,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tag: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 4 },
-  tagText: { letterSpacing: 0.6 },
   badge: {
     position: 'absolute',
     top: -4,
@@ -402,7 +381,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   badgeOutgoing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 10, lineHeight: 13, letterSpacing: 0, includeFontPadding: false },
+  badgeText: { includeFontPadding: false },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyCircle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { marginTop: 24 },

@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -21,10 +23,16 @@ export type ContentWidthName = keyof typeof contentWidths;
 /** Which safe-area edges the frame keeps clear of; the bottom is usually left to the content's own space. */
 type Edge = keyof EdgeInsets;
 
-const InsetsContext = createContext<EdgeInsets>({ top: 0, right: 0, bottom: 0, left: 0 });
+const InsetsContext = createContext<EdgeInsets | null>(null);
 
-/** The insets still to be kept clear of inside the frame (the edges the frame already took are zero). */
-export const useFrameInsets = (): EdgeInsets => useContext(InsetsContext);
+/**
+ * The insets still to be kept clear of inside the frame (the edges the frame already took are
+ * zero); outside any `Screen` (a sheet, the shell's bars) the window's safe-area insets.
+ */
+export function useFrameInsets(): EdgeInsets {
+  const window = useSafeAreaInsets();
+  return useContext(InsetsContext) ?? window;
+}
 
 export interface ScreenProps {
   children: ReactNode;
@@ -33,6 +41,8 @@ export interface ScreenProps {
    * top bar adds `top`, a page with a fixed bottom row adds `bottom`.
    */
   edges?: readonly Edge[];
+  /** The page's bottom rises above the keyboard (a field at the bottom, as in a chat). */
+  avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -42,7 +52,7 @@ const sides: readonly Edge[] = ['left', 'right'];
  * A page's frame: the page background, the safe areas of the chosen edges, and the
  * insets left for the pieces inside (a top bar takes the top one itself).
  */
-export function Screen({ children, edges = sides, style }: ScreenProps) {
+export function Screen({ children, edges = sides, avoidKeyboard = false, style }: ScreenProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const taken = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
@@ -52,9 +62,13 @@ export function Screen({ children, edges = sides, style }: ScreenProps) {
     bottom: insets.bottom - taken('bottom'),
     left: insets.left - taken('left'),
   };
+  // Android resizes the window for the keyboard itself; iOS needs the padding.
+  const Root = avoidKeyboard ? KeyboardAvoidingView : View;
+  const keyboard = avoidKeyboard && Platform.OS === 'ios' ? { behavior: 'padding' as const } : {};
   return (
     <InsetsContext.Provider value={left}>
-      <View
+      <Root
+        {...keyboard}
         style={[
           styles.screen,
           {
@@ -68,7 +82,7 @@ export function Screen({ children, edges = sides, style }: ScreenProps) {
         ]}
       >
         {children}
-      </View>
+      </Root>
     </InsetsContext.Provider>
   );
 }
@@ -82,15 +96,26 @@ export interface TopBarProps {
   onBack?: () => void;
   /** Trailing actions. */
   trailing?: ReactNode;
+  /** A heading of its own (e.g. a photo and two lines) in place of the centred title, filling the middle. */
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The app bar: the status-bar inset, a back button, a centred title and trailing actions. */
-export function TopBar({ title, leading, onBack, trailing, style }: TopBarProps) {
+export function TopBar({ title, leading, onBack, trailing, children, style }: TopBarProps) {
   const nav = useNav();
   const { top } = useFrameInsets();
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
+  if (children !== undefined) {
+    return (
+      <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
+        {lead}
+        <View style={styles.middle}>{children}</View>
+        {trailing}
+      </View>
+    );
+  }
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
       <View style={[styles.side, styles.start]}>{lead}</View>
@@ -142,6 +167,12 @@ export function Content({
   );
 }
 
+/** The free space after the last item of a scroll view that is not a `Content`: the bottom inset plus 32. */
+export function BottomSpace() {
+  const { bottom } = useFrameInsets();
+  return <View style={{ height: bottom + defaultBottomSpace }} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
@@ -151,4 +182,5 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, textAlign: 'center', maxWidth: '60%' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
 });

@@ -1,15 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
-import { useNav, type RootStackParamList } from '../../core/navigation';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
-import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
-import { ContentWidth } from '../../core/widgets/common';
+import { AppButton } from '../../core/widgets/buttons';
+import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { codeLabel, codeLength, resendLabel, sampleCode } from './countries';
 import { useCountdown } from './useCountdown';
@@ -64,11 +62,10 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   );
 }
 
-export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'>) {
+export function OtpScreen({ route }: ScreenProps<'Code'>) {
   const { phone } = route.params;
   const nav = useNav();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const snack = useSnackBar();
   const [code, setCode] = useState('');
   const { seconds: countdown, start: startTimer } = useCountdown(resendSeconds);
@@ -128,76 +125,66 @@ export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.bg }}>
-      <View style={[styles.appBar, { paddingTop: insets.top + 8, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 }]}>
-        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{
-          padding: 18,
-          paddingLeft: insets.left + 18,
-          paddingRight: insets.right + 18,
-          paddingBottom: insets.bottom + 32,
-        }}>
-        <ContentWidth maxWidth={480}>
-          <Reveal index={0}>
-            <Text variant="displaySmall" accessibilityRole="header">
-              Enter the code
+    <Screen>
+      <TopBar />
+      <Content width="signIn">
+        <Reveal index={0}>
+          <Text variant="displaySmall" accessibilityRole="header">
+            Enter the code
+          </Text>
+        </Reveal>
+        <Reveal index={1} style={{ marginTop: 10 }}>
+          <Text variant="bodyLarge" color="inkMuted">
+            {'Sent by SMS to '}
+            <Text variant="bodyLarge" style={{ fontWeight: '700', color: palette.ink }}>
+              {phone}
             </Text>
-          </Reveal>
-          <Reveal index={1} style={{ marginTop: 10 }}>
-            <Text variant="bodyLarge" color="inkMuted">
-              {'Sent by SMS to '}
-              <Text variant="bodyLarge" style={{ fontWeight: '700', color: palette.ink }}>
-                {phone}
-              </Text>
-            </Text>
-          </Reveal>
-          <Reveal index={2} style={{ marginTop: 28 }}>
-            <View>
-              <View style={styles.boxes} aria-hidden importantForAccessibility="no-hide-descendants">
-                {Array.from({ length: codeLength }, (_, i) => (
-                  <Box key={i} digit={code[i]} active={i === code.length && !verifying} verifying={verifying} />
-                ))}
-              </View>
-              {/* The real field lies over the boxes, invisible, so a tap on them focuses it. */}
-              <TextInput
-                ref={input}
-                value={code}
-                onChangeText={onChange}
-                autoFocus
-                maxLength={codeLength}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                caretHidden
-                accessibilityLabel={codeLabel(code.length)}
-                style={[StyleSheet.absoluteFill, styles.hiddenField]}
-              />
+          </Text>
+        </Reveal>
+        <Reveal index={2} style={{ marginTop: 28 }}>
+          <View>
+            <View style={styles.boxes} aria-hidden importantForAccessibility="no-hide-descendants">
+              {Array.from({ length: codeLength }, (_, i) => (
+                <Box key={i} digit={code[i]} active={i === code.length && !verifying} verifying={verifying} />
+              ))}
             </View>
-          </Reveal>
-          <View style={{ alignItems: 'center', marginTop: 24, minHeight: 32, justifyContent: 'center' }}>
-            {countdown >= 1 ? (
-              <Text variant="bodyMedium">{resendLabel(countdown)}</Text>
-            ) : (
-              <Pressable onTap={resend} scale={0.96} accessibilityRole="button" accessibilityLabel="Resend code" style={{ padding: 6 }}>
-                <Text variant="labelLarge" color="accent">
-                  Resend code
-                </Text>
-              </Pressable>
-            )}
+            {/* The real field lies over the boxes, invisible, so a tap on them focuses it. */}
+            <TextInput
+              ref={input}
+              value={code}
+              onChangeText={onChange}
+              autoFocus
+              maxLength={codeLength}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              caretHidden
+              accessibilityLabel={codeLabel(code.length)}
+              style={[StyleSheet.absoluteFill, styles.hiddenField]}
+            />
           </View>
-          <View style={{ marginTop: 16 }}>
-            <AppButton label="Verify" onPressed={code.length === codeLength ? verify : undefined} loading={verifying} />
-          </View>
-        </ContentWidth>
-      </ScrollView>
-    </View>
+        </Reveal>
+        <View style={{ alignItems: 'center', marginTop: 24, minHeight: 32, justifyContent: 'center' }}>
+          {countdown >= 1 ? (
+            <Text variant="bodyMedium">{resendLabel(countdown)}</Text>
+          ) : (
+            <Pressable onTap={resend} scale={0.96} accessibilityRole="button" accessibilityLabel="Resend code" style={{ padding: 6 }}>
+              <Text variant="labelLarge" color="accent">
+                Resend code
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={{ marginTop: 16 }}>
+          <AppButton label="Verify" onPressed={code.length === codeLength ? verify : undefined} loading={verifying} />
+        </View>
+      </Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { paddingBottom: 4, flexDirection: 'row' },
   boxes: { flexDirection: 'row', gap: 12 },
   box: { flex: 1, height: 68, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
   boxContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

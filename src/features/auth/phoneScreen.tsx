@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, usePageTimer } from '../../core/navigation';
-import { Text, radius, usePalette } from '../../core/theme';
+import { Text, fixedText, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
-import { ContentWidth } from '../../core/widgets/common';
+import { Content, Screen } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { AppTextField } from '../../core/widgets/textField';
 import { TovraMark } from '../common/tovraWidgets';
@@ -43,7 +42,7 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
             accessibilityState={{ selected: isSelected }}
             style={[styles.countryRow, isSelected && { backgroundColor: palette.accentSoft }]}
           >
-            <Text style={{ fontSize: 24, lineHeight: 30 }}>{country.flag}</Text>
+            <Text style={fixedText.flag}>{country.flag}</Text>
             <Text variant="bodyLarge" style={{ flex: 1, marginLeft: 14 }}>
               {country.name}
             </Text>
@@ -58,15 +57,17 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
 
 /** The "G" of the Google button, drawn in the button's own colour. */
 const googleMark = (color: string) => (
-  <Text variant="titleMedium" style={{ color, fontSize: 18, lineHeight: 20 }}>
+  <Text variant="titleLarge" style={{ color, lineHeight: 20 }}>
     G
   </Text>
 );
 
+// No top bar: the page keeps clear of the status bar itself.
+const signInEdges = ['top', 'left', 'right'] as const;
+
 export function PhoneScreen() {
   const nav = useNav();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const openSheet = useSheet();
   const [number, setNumber] = useState('(347) 555-0198');
   const [country, setCountry] = useState<Country>(countries[0]);
@@ -98,94 +99,85 @@ export function PhoneScreen() {
   }, [country, mounted, openSheet]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.bg }}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingTop: insets.top + 24,
-          paddingBottom: insets.bottom + 32,
-          paddingLeft: insets.left + 18,
-          paddingRight: insets.right + 18,
-        }}
-      >
-        <ContentWidth maxWidth={480}>
-          <Reveal index={0}>
-            <View style={{ alignSelf: 'flex-start' }}>
-              <TovraMark size={48} />
-            </View>
-          </Reveal>
-          <Reveal index={1} style={{ marginTop: 28 }}>
-            <Text variant="displaySmall" accessibilityRole="header">
-              {'What’s your\nmobile number?'}
-            </Text>
-          </Reveal>
-          <Reveal index={2} style={{ marginTop: 10 }}>
-            <Text variant="bodyLarge" color="inkMuted">
-              We’ll text you a code to confirm it’s you.
-            </Text>
-          </Reveal>
-          <Reveal index={3} style={{ marginTop: 28 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-              <Pressable
-                onTap={pickCountry}
-                scale={0.96}
-                accessibilityRole="button"
-                accessibilityLabel={countryButtonLabel(country)}
-                style={[styles.countryButton, { backgroundColor: palette.surface, borderColor: palette.line }]}
-              >
-                <Text style={{ fontSize: 22, lineHeight: 28 }}>{country.flag}</Text>
-                <Text variant="titleMedium" style={{ marginLeft: 6 }}>
-                  {country.dial}
-                </Text>
-                <MaterialIcons name="expand-more" size={20} color={palette.inkMuted} />
-              </Pressable>
-              <AppTextField
-                containerStyle={{ flex: 1, marginLeft: 8 }}
-                variant="titleMedium"
-                height={58}
-                value={number}
-                onChangeText={setNumber}
-                placeholder="Mobile number"
-                accessibilityLabel="Mobile number"
-                error={error}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                returnKeyType="go"
-                onSubmitEditing={proceed}
-              />
-            </View>
-          </Reveal>
-          <Reveal index={4} style={{ marginTop: 20 }}>
-            <AppButton label="Continue" onPressed={proceed} loading={loading} />
-          </Reveal>
-          <Reveal index={5} style={{ marginVertical: 18 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={[styles.rule, { backgroundColor: palette.line }]} />
-              <Text variant="bodySmall" style={{ marginHorizontal: 12 }}>
-                or
+    <Screen edges={signInEdges}>
+      <Content width="signIn" contentContainerStyle={styles.content}>
+        <Reveal index={0}>
+          <View style={{ alignSelf: 'flex-start' }}>
+            <TovraMark size={48} />
+          </View>
+        </Reveal>
+        <Reveal index={1} style={{ marginTop: 28 }}>
+          <Text variant="displaySmall" accessibilityRole="header">
+            {'What’s your\nmobile number?'}
+          </Text>
+        </Reveal>
+        <Reveal index={2} style={{ marginTop: 10 }}>
+          <Text variant="bodyLarge" color="inkMuted">
+            We’ll text you a code to confirm it’s you.
+          </Text>
+        </Reveal>
+        <Reveal index={3} style={{ marginTop: 28 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            <Pressable
+              onTap={pickCountry}
+              scale={0.96}
+              accessibilityRole="button"
+              accessibilityLabel={countryButtonLabel(country)}
+              style={[styles.countryButton, { backgroundColor: palette.surface, borderColor: palette.line }]}
+            >
+              <Text style={fixedText.flagSmall}>{country.flag}</Text>
+              <Text variant="titleMedium" style={{ marginLeft: 6 }}>
+                {country.dial}
               </Text>
-              <View style={[styles.rule, { backgroundColor: palette.line }]} />
-            </View>
-          </Reveal>
-          <Reveal index={6}>
-            <AppButton label="Continue with Apple" icon="apple" variant="dark" onPressed={proceed} />
-          </Reveal>
-          <Reveal index={7} style={{ marginTop: 12 }}>
-            <AppButton label="Continue with Google" icon={googleMark} variant="outline" onPressed={proceed} />
-          </Reveal>
-          <Reveal index={8} style={{ marginTop: 20 }}>
-            <Text variant="bodySmall" style={{ textAlign: 'center' }}>
-              By continuing you agree to Tovra’s Terms of Service and Privacy Policy. Message and data rates may apply.
+              <MaterialIcons name="expand-more" size={20} color={palette.inkMuted} />
+            </Pressable>
+            <AppTextField
+              containerStyle={{ flex: 1, marginLeft: 8 }}
+              variant="titleMedium"
+              height={58}
+              value={number}
+              onChangeText={setNumber}
+              placeholder="Mobile number"
+              accessibilityLabel="Mobile number"
+              error={error}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="go"
+              onSubmitEditing={proceed}
+            />
+          </View>
+        </Reveal>
+        <Reveal index={4} style={{ marginTop: 20 }}>
+          <AppButton label="Continue" onPressed={proceed} loading={loading} />
+        </Reveal>
+        <Reveal index={5} style={{ marginVertical: 18 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={[styles.rule, { backgroundColor: palette.line }]} />
+            <Text variant="bodySmall" style={{ marginHorizontal: 12 }}>
+              or
             </Text>
-          </Reveal>
-        </ContentWidth>
-      </ScrollView>
-    </View>
+            <View style={[styles.rule, { backgroundColor: palette.line }]} />
+          </View>
+        </Reveal>
+        <Reveal index={6}>
+          <AppButton label="Continue with Apple" icon="apple" variant="dark" onPressed={proceed} />
+        </Reveal>
+        <Reveal index={7} style={{ marginTop: 12 }}>
+          <AppButton label="Continue with Google" icon={googleMark} variant="outline" onPressed={proceed} />
+        </Reveal>
+        <Reveal index={8} style={{ marginTop: 20 }}>
+          <Text variant="bodySmall" style={{ textAlign: 'center' }}>
+            By continuing you agree to Tovra’s Terms of Service and Privacy Policy. Message and data rates may apply.
+          </Text>
+        </Reveal>
+      </Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 24 },
   countryButton: {
     height: 58,
     borderRadius: radius.control,

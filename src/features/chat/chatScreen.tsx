@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -13,12 +12,12 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
-import { useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
+import { usePageTimer, type ScreenProps } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
+import { Screen, TopBar } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { AppTextField } from '../../core/widgets/textField';
 import type { ChatMessage } from '../../data/models';
@@ -101,11 +100,11 @@ function TypingBubble() {
   );
 }
 
-export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat'>) {
+const chatEdges = ['left', 'right', 'bottom'] as const;
+
+export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const { name, photo, subtitle, initial } = route.params;
-  const nav = useNav();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const snack = useSnackBar();
   const reduceMotion = useReduceMotion();
   const [chat, dispatch] = useReducer(chatReducer, initial, initialChat);
@@ -140,35 +139,27 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
   const fadeOut = reduceMotion ? undefined : FadeOut.duration(durations.state);
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.page, { backgroundColor: palette.bg }]}
-    >
-      <View
-        style={[
-          styles.topBar,
-          { paddingTop: insets.top + 8, paddingLeft: insets.left + 12, paddingRight: insets.right + 12, borderBottomColor: palette.line },
-        ]}
+    // The bottom inset stays below the message field.
+    <Screen edges={chatEdges} avoidKeyboard style={styles.page}>
+      <TopBar
+        trailing={<CircleIconButton icon="phone" size={40} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />}
+        style={[styles.topBar, { borderBottomColor: palette.line }]}
       >
-        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
-        <View style={styles.title}>
-          <Avatar photo={photo} size={38} verified />
-          <View style={styles.titleTexts}>
-            <Text variant="titleMedium" numberOfLines={1}>
-              {name}
-            </Text>
-            <Text variant="bodySmall" color={chat.typing ? 'accent' : 'inkMuted'} numberOfLines={1}>
-              {chat.typing ? 'typing…' : subtitle}
-            </Text>
-          </View>
+        <Avatar photo={photo} size={38} verified />
+        <View style={styles.titleTexts}>
+          <Text variant="titleMedium" numberOfLines={1}>
+            {name}
+          </Text>
+          <Text variant="bodySmall" color={chat.typing ? 'accent' : 'inkMuted'} numberOfLines={1}>
+            {chat.typing ? 'typing…' : subtitle}
+          </Text>
         </View>
-        <CircleIconButton icon="phone" size={40} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />
-      </View>
+      </TopBar>
 
       <ScrollView
         ref={scroll}
         style={styles.fill}
-        contentContainerStyle={[styles.list, { paddingLeft: insets.left + 18, paddingRight: insets.right + 18 }]}
+        contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.privacy, { backgroundColor: palette.surface2 }]}>
@@ -198,7 +189,7 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         style={styles.quickStrip}
-        contentContainerStyle={[styles.quick, { paddingLeft: insets.left + 18, paddingRight: insets.right + 18 }]}
+        contentContainerStyle={styles.quick}
       >
         {quickReplies.map((text) => (
           <Pressable
@@ -216,12 +207,7 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
         ))}
       </ScrollView>
 
-      <View
-        style={[
-          styles.inputRow,
-          { paddingLeft: insets.left + 18, paddingRight: insets.right + 18, paddingBottom: insets.bottom + 12 },
-        ]}
-      >
+      <View style={styles.inputRow}>
         <AppTextField
           value={input}
           onChangeText={setInput}
@@ -243,17 +229,16 @@ export function ChatScreen({ route }: StackScreenProps<RootStackParamList, 'Chat
           <MaterialIcons name="send" size={22} color={palette.onAccent} />
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  topBar: { paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   titleTexts: { flex: 1, marginLeft: 10 },
-  list: { paddingTop: 16, paddingBottom: 12 },
+  list: { paddingTop: 16, paddingBottom: 12, paddingHorizontal: 18 },
   privacy: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -286,8 +271,8 @@ const styles = StyleSheet.create({
   },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   quickStrip: { flexGrow: 0, height: 44 },
-  quick: { alignItems: 'center', gap: 8 },
+  quick: { alignItems: 'center', gap: 8, paddingHorizontal: 18 },
   pill: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8, paddingHorizontal: 18, paddingBottom: 12 },
   send: { width: 52, height: 52, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
 });

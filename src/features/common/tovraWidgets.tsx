@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../core/motion';
 import { useNav } from '../../core/navigation';
+import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
-import { MockData } from '../../data/mockData';
+import { contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import {
   dayLabel,
   money,
@@ -165,6 +165,7 @@ export const bookingPhoto = (booking: Booking): string | undefined => booking.pr
 export function BookingTile({ booking }: { booking: Booking }) {
   const palette = usePalette();
   const nav = useNav();
+  const { service } = useCatalog();
   const photo = bookingPhoto(booking);
   return (
     <Pressable
@@ -174,7 +175,7 @@ export function BookingTile({ booking }: { booking: Booking }) {
       accessibilityLabel={bookingTileLabel(booking)}
       style={[card(palette), { flexDirection: 'row', alignItems: 'center' }]}
     >
-      <ServiceGlyph icon={MockData.service(booking.serviceId).icon} size={48} />
+      <ServiceGlyph icon={service(booking.serviceId).icon} size={48} />
       <View style={{ flex: 1, marginLeft: 12, alignItems: 'flex-start' }}>
         <Text variant="titleMedium" numberOfLines={1}>
           {booking.title}
@@ -208,7 +209,7 @@ export function Eyebrow({ text }: { text: string }) {
 /** The bar at the bottom of a page holding its main action. */
 export function ActionBar({ children }: { children: ReactNode }) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   return (
     <View
       style={{
@@ -220,7 +221,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
         paddingBottom: insets.bottom,
       }}
     >
-      <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 12 }}>
+      <View style={{ width: '100%', maxWidth: contentWidths.page, alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 12 }}>
         {children}
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable, Reveal } from '../../core/motion';
 import { Text } from '../../core/theme';
 import type { CloseSheet } from '../../core/widgets/sheet';
-import { MockData } from '../../data/mockData';
+import { useCatalog } from '../../core/state/appScope';
 import type { Service } from '../../data/models';
 import { ServiceGlyph } from '../common/tovraWidgets';
 
@@ -15,13 +15,14 @@ const columns = 4;
  * app root, away from navigation, so it only closes with the chosen service.
  */
 export function AllServicesSheet({ close }: { close: CloseSheet<Service> }) {
+  const { services } = useCatalog();
   return (
     <View style={styles.sheet}>
       <Text variant="headlineMedium" accessibilityRole="header" style={styles.title}>
         All services
       </Text>
       <View style={styles.grid}>
-        {MockData.services.map((service, k) => (
+        {services.map((service, k) => (
           <Reveal key={service.id} index={k} style={styles.cell}>
             <Pressable
               onTap={() => close(service)}

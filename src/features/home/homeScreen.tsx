@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav } from '../../core/navigation';
-import { useScope, useStore } from '../../core/state/appScope';
+import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
-import { CountBadge, SectionHeader, Skeleton, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
+import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
+import { BottomSpace, Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
-import { MockData, sampleNotifications, savedPlaces } from '../../data/mockData';
 import type { Place, Pro, Promo, Service } from '../../data/models';
 import { Avatar, BookingTile, ServiceTile, useOpenService } from '../common/tovraWidgets';
 import { AllServicesSheet, allServicesSheetWidth } from './allServicesSheet';
@@ -37,16 +36,12 @@ const white = fixed.white;
 function Header() {
   const nav = useNav();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const { top } = useFrameInsets();
+  const { notifications } = useCatalog();
   // Read at every build, so a page kept alive in its tab follows the clock.
   const hour = new Date().getHours();
   return (
-    <View
-      style={[
-        styles.header,
-        { paddingTop: insets.top + 12, paddingLeft: insets.left + pagePadding, paddingRight: insets.right + pagePadding },
-      ]}
-    >
+    <View style={[styles.header, { paddingTop: top + 12 }]}>
       <Avatar photo={userPhoto} size={46} />
       <View style={styles.headerText}>
         <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1}>
@@ -59,7 +54,7 @@ function Header() {
           </Text>
         </View>
       </View>
-      <CountBadge count={unreadCount(sampleNotifications)}>
+      <CountBadge count={unreadCount(notifications)}>
         <CircleIconButton icon="notifications-none" label="Notifications" size={44} onTap={() => nav.push('Notifications')} />
       </CountBadge>
     </View>
@@ -89,6 +84,7 @@ function PlaceShortcut({ place }: { place: Place }) {
 function WhereTo() {
   const nav = useNav();
   const palette = usePalette();
+  const { savedPlaces } = useCatalog();
   return (
     <View style={[styles.whereTo, { backgroundColor: palette.inverse }]}>
       <Text variant="displaySmall" color="onInverse">
@@ -178,7 +174,8 @@ function ComingUp() {
 function ProCard({ pro }: { pro: Pro }) {
   const nav = useNav();
   const palette = usePalette();
-  const serviceName = MockData.service(pro.serviceId).name;
+  const { service } = useCatalog();
+  const serviceName = service(pro.serviceId).name;
   return (
     <Pressable
       onTap={() => nav.push('ProProfile', { proId: pro.id, heroTag: heroTag(pro) })}
@@ -206,7 +203,8 @@ function ProCard({ pro }: { pro: Pro }) {
 }
 
 function ProStrip() {
-  const pros = MockData.pros.filter((p) => p.topRated);
+  const { pros: all } = useCatalog();
+  const pros = all.filter((p) => p.topRated);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.proStrip} contentContainerStyle={styles.proStripContent}>
       {pros.map((pro, k) => (
@@ -224,11 +222,9 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
-  const palette = usePalette();
   const { repo } = useScope();
   const openSheet = useSheet();
   const openService = useOpenService();
-  const bottomSpace = useBottomSpace();
   const [services, setServices] = useState<readonly Service[] | null>(null);
   const [promos, setPromos] = useState<readonly Promo[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -281,37 +277,40 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
   }, [mounted, openService, openSheet]);
 
   return (
-    <RefreshScrollView
-      testID="home-scroll"
-      style={{ flex: 1, backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      refreshing={refreshing}
-      onRefresh={refresh}
-    >
-      <Reveal index={0}>
-        <Header />
-      </Reveal>
-      <Reveal index={1}>
-        <WhereTo />
-      </Reveal>
-      <SectionHeader title="Services" action="All" onAction={allServices} />
-      <ServicesGrid services={services} />
-      <View style={styles.carousel}>
-        <PromoCarousel promos={promos} />
-      </View>
-      <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
-      <ComingUp />
-      <SectionHeader title="Top-rated pros near you" />
-      <ProStrip />
-      <View style={{ height: bottomSpace }} />
-    </RefreshScrollView>
+    <Screen>
+      <RefreshScrollView
+        testID="home-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      >
+        <Reveal index={0}>
+          <Header />
+        </Reveal>
+        <Reveal index={1}>
+          <WhereTo />
+        </Reveal>
+        <SectionHeader title="Services" action="All" onAction={allServices} />
+        <ServicesGrid services={services} />
+        <View style={styles.carousel}>
+          <PromoCarousel promos={promos} />
+        </View>
+        <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
+        <ComingUp />
+        <SectionHeader title="Top-rated pros near you" />
+        <ProStrip />
+        <BottomSpace />
+      </RefreshScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16, paddingHorizontal: pagePadding },
   headerText: { flex: 1, marginHorizontal: 12 },
   address: { marginLeft: 4, flexShrink: 1 },
   whereTo: { marginHorizontal: pagePadding, borderRadius: radius.sheet, padding: 18 },

@@ -13,10 +13,10 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 
 import { Pressable, durations, easing, nativeEasing, useReduceMotion } from '../../core/motion';
 import { useMounted, useTabActive } from '../../core/navigation';
+import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
-import { MockData } from '../../data/mockData';
 import { unsplash, type Promo } from '../../data/models';
 import { useOpenService } from '../common/tovraWidgets';
 import { nextPromoPage, promoLabel } from './homeRules';
@@ -48,9 +48,10 @@ export function promoPageAt(x: number, offsets: readonly number[]): number {
 
 function PromoCard({ promo }: { promo: Promo }) {
   const openService = useOpenService();
+  const { service } = useCatalog();
   return (
     <Pressable
-      onTap={() => openService(MockData.service(promo.serviceId))}
+      onTap={() => openService(service(promo.serviceId))}
       scale={0.98}
       accessibilityRole="button"
       accessibilityLabel={promoLabel(promo)}

@@ -1,4 +1,3 @@
-import { sampleNotifications } from '../../data/mockData';
 import type { AppNotification } from '../../data/models';
 
 /**
@@ -16,7 +15,7 @@ export type NotificationsAction =
   | { readonly type: 'remove'; readonly title: string };
 
 /** Every visit starts from the full sample list with its own unread flags. */
-export function initialNotifications(items: readonly AppNotification[] = sampleNotifications): NotificationsState {
+export function initialNotifications(items: readonly AppNotification[]): NotificationsState {
   return { items: items.slice(), read: new Set() };
 }
 

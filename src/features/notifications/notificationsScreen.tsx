@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, easing } from '../../core/motion';
-import { useMounted, useNav } from '../../core/navigation';
-import { Text, fixed, pagePadding, radius, usePalette } from '../../core/theme';
-import { CircleIconButton } from '../../core/widgets/buttons';
-import { ContentWidth, EmptyState, useBottomSpace, useColorTransition } from '../../core/widgets/common';
+import { useMounted } from '../../core/navigation';
+import { useCatalog } from '../../core/state/appScope';
+import { Text, fixed, radius, usePalette } from '../../core/theme';
+import { ContentWidth, EmptyState, useColorTransition } from '../../core/widgets/common';
+import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';
 import { initialNotifications, isUnread, notificationsReducer, unreadTitles } from './notificationRules';
 
@@ -123,11 +123,8 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
 
 /** The in-app notifications; read marks and removals last only as long as the page is open. */
 export function NotificationsScreen() {
-  const nav = useNav();
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
-  const [state, dispatch] = useReducer(notificationsReducer, undefined, () => initialNotifications());
+  const { notifications } = useCatalog();
+  const [state, dispatch] = useReducer(notificationsReducer, notifications, initialNotifications);
   const mounted = useMounted();
   const anyUnread = unreadTitles(state).length > 0;
 
@@ -137,31 +134,25 @@ export function NotificationsScreen() {
   }, [mounted]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.bg }}>
-      <View
-        style={[
-          styles.appBar,
-          { paddingTop: insets.top + 8, paddingLeft: insets.left + pagePadding, paddingRight: insets.right + pagePadding },
-        ]}
-      >
-        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
-        <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1} style={styles.barTitle}>
-          Notifications
-        </Text>
-        {anyUnread && (
-          <Pressable
-            onTap={() => dispatch({ type: 'markAllRead' })}
-            scale={0.96}
-            accessibilityRole="button"
-            accessibilityLabel="Mark all read"
-            style={styles.markAll}
-          >
-            <Text variant="labelLarge" color="accent">
-              Mark all read
-            </Text>
-          </Pressable>
-        )}
-      </View>
+    <Screen>
+      <TopBar
+        title="Notifications"
+        trailing={
+          anyUnread && (
+            <Pressable
+              onTap={() => dispatch({ type: 'markAllRead' })}
+              scale={0.96}
+              accessibilityRole="button"
+              accessibilityLabel="Mark all read"
+              style={styles.markAll}
+            >
+              <Text variant="labelLarge" color="accent">
+                Mark all read
+              </Text>
+            </Pressable>
+          )
+        }
+      />
       {state.items.length === 0 ? (
         <ContentWidth style={{ flex: 1 }}>
           <EmptyState
@@ -171,28 +162,24 @@ export function NotificationsScreen() {
           />
         </ContentWidth>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: pagePadding, paddingBottom: bottomSpace }}>
-          <ContentWidth>
-            {state.items.map((item, i) => (
-              <NotificationCard
-                key={item.title}
-                item={item}
-                index={i}
-                unread={isUnread(state, item)}
-                onTap={tap}
-                onRemoved={removed}
-              />
-            ))}
-          </ContentWidth>
-        </ScrollView>
+        <Content>
+          {state.items.map((item, i) => (
+            <NotificationCard
+              key={item.title}
+              item={item}
+              index={i}
+              unread={isUnread(state, item)}
+              onTap={tap}
+              onRemoved={removed}
+            />
+          ))}
+        </Content>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  barTitle: { flex: 1, marginLeft: 12 },
   markAll: { paddingHorizontal: 8, paddingVertical: 10 },
   slot: { paddingBottom: cardGap, overflow: 'hidden' },
   swipe: { borderRadius: radius.card },

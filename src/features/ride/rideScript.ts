@@ -1,5 +1,4 @@
-import { sampleDriver, savedPlaces } from '../../data/mockData';
-import { Pro, type Booking, type Driver, type PaymentMethod, type Place, type RideType } from '../../data/models';
+import { Pro, type Driver, type PaymentMethod, type Place, type RideType, type TripRecord } from '../../data/models';
 
 /** The stages of a ride or delivery, in the order the script walks them. */
 export type Stage = 'plan' | 'choose' | 'searching' | 'assigned' | 'onTrip';
@@ -52,8 +51,8 @@ export const modeTexts = {
 } as const satisfies { readonly [mode in RideMode]: Record<string, string> };
 
 /** The saved place a page was opened with; an unknown title counts as none, so the page asks for one. */
-export function placeNamed(title: string | undefined): Place | undefined {
-  return title === undefined ? undefined : savedPlaces.find((p) => p.title === title);
+export function placeNamed(title: string | undefined, places: readonly Place[]): Place | undefined {
+  return title === undefined ? undefined : places.find((p) => p.title === title);
 }
 
 export const initialStage = (to: Place | undefined): Stage => (to ? 'choose' : 'plan');
@@ -62,7 +61,7 @@ export const initialStage = (to: Place | undefined): Stage => (to ? 'choose' : '
 export const normalizeQuery = (text: string): string => text.trim().toLowerCase();
 
 /** Saved places whose title or address contains the (normalized) query, in their order. */
-export function matchingPlaces(query: string, places: readonly Place[] = savedPlaces): readonly Place[] {
+export function matchingPlaces(query: string, places: readonly Place[]): readonly Place[] {
   if (!query) return places;
   return places.filter((p) => p.title.toLowerCase().includes(query) || p.address.toLowerCase().includes(query));
 }
@@ -112,7 +111,7 @@ export function arrivingMinutes(approach: number): number {
   return Math.ceil((1 - approach) * 3);
 }
 
-export function driverTitle(arrived: boolean, minutes: number, driver: Driver = sampleDriver): string {
+export function driverTitle(arrived: boolean, minutes: number, driver: Pick<Driver, 'name'>): string {
   return arrived ? `${Pro.firstName(driver)} has arrived` : `Arriving in ${minutes} min`;
 }
 
@@ -127,7 +126,7 @@ export function tripDistances(progress: number): { driven: string; left: string 
 }
 
 /** The chat header under the driver's name: car and plate from the driver sheet, the plate alone from the trip. */
-export function driverChatSubtitle(from: 'driver' | 'trip', driver: Driver = sampleDriver): string {
+export function driverChatSubtitle(from: 'driver' | 'trip', driver: Driver): string {
   if (from === 'trip') return driver.plate;
   const cut = driver.car.indexOf(' · ');
   return `${cut < 0 ? driver.car : driver.car.slice(0, cut)} · ${driver.plate}`;
@@ -140,23 +139,25 @@ export interface TripRecordInput {
   readonly mode: RideMode;
   readonly to: Place;
   readonly type: RideType;
+  readonly driver: Driver;
   readonly payment: PaymentMethod;
-  readonly now: Date;
+  /** The end of the trip, in milliseconds since the epoch. */
+  readonly now: number;
 }
 
 /** The finished trip, handed to the completion page, which records it only when the user submits. */
-export function tripRecord({ mode, to, type, payment, now }: TripRecordInput): Booking {
+export function tripRecord({ mode, to, type, driver, payment, now }: TripRecordInput): TripRecord {
   return Object.freeze({
-    id: `r${now.getTime()}`,
+    id: `r${now}`,
     serviceId: mode,
-    title: `${modeTexts[mode].recordTitle}${to.title}`,
-    subtitle: `${type.name} · ${tripMiles} mi · ${tripMinutes} min`,
-    date: now,
-    total: type.fare,
-    status: 'completed' as const,
-    address: `${pickupAddress} → ${to.address}`,
-    driver: sampleDriver,
-    extras: Object.freeze([]),
+    className: type.name,
+    fare: type.fare,
+    pickup: pickupAddress,
+    to,
+    miles: tripMiles,
+    minutes: tripMinutes,
+    driver,
     payment: payment.label,
+    endedAt: now,
   });
 }

@@ -1,28 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
-import { useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
+import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
-import { AppChip, ContentWidth, SurfaceCard, useBottomSpace, useColorTransition } from '../../core/widgets/common';
+import { AppChip, SurfaceCard, useColorTransition } from '../../core/widgets/common';
+import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { Pro, money } from '../../data/models';
 import { Avatar, Eyebrow } from '../common/tovraWidgets';
 import {
   arrivalTitle,
   chargeIcon,
-  className,
   compliments,
   defaultRating,
   defaultTip,
-  destination,
-  driverOf,
   fareLines,
   initialTags,
   starLabel,
@@ -32,6 +28,7 @@ import {
   tipLineLabel,
   tipOptionLabel,
   totalLabel,
+  tripBooking,
   tripTotal,
   submitMs,
 } from './tripRules';
@@ -171,15 +168,16 @@ function TipOption({ amount, selected, onTap }: { amount: number; selected: bool
   );
 }
 
-export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamList, 'TripComplete'>) {
-  const { booking } = route.params;
+// No top bar: the page keeps clear of the status bar itself.
+const pageEdges = ['top', 'left', 'right'] as const;
+
+export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
+  const { trip } = route.params;
   const { bookings, wallet } = useScope();
   const nav = useNav();
   const snack = useSnackBar();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
-  const driver = driverOf(booking);
+  const { driver } = trip;
   const firstName = Pro.firstName(driver);
 
   const [rating, setRating] = useState(defaultRating);
@@ -205,54 +203,47 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
     setSubmitting(true);
     timer.start(submitMs, () => {
       const paidTip = tipNow.current;
+      const booking = tripBooking(trip);
       bookings.add(booking);
-      wallet.charge(booking.title, className(booking.subtitle), chargeIcon(booking.serviceId), tripTotal(booking, paidTip));
+      wallet.charge(booking.title, trip.className, chargeIcon(trip.serviceId), tripTotal(trip, paidTip));
       // The ride page below was replaced by this one; a page opened on its own has nothing to return to.
       if (nav.canGoBack()) nav.pop();
       else nav.resetTo('Shell');
-      snack(thanksText(booking, paidTip));
+      snack(thanksText(trip, paidTip));
     });
   };
 
-  const total = useRunningNumber(tripTotal(booking, tip), durations.entrance);
-  const [fareLine, feeLine] = fareLines(booking, tip);
+  const total = useRunningNumber(tripTotal(trip, tip), durations.entrance);
+  const [fareLine, feeLine] = fareLines(trip, tip);
   // The tip line keeps its last amount while it folds away.
   const [foldedTip, setFoldedTip] = useState(defaultTip);
   if (tip > 0 && tip !== foldedTip) setFoldedTip(tip);
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: palette.bg }}
-      contentContainerStyle={{
-        paddingTop: insets.top + 32,
-        paddingBottom: bottomSpace,
-        paddingLeft: insets.left + 18,
-        paddingRight: insets.right + 18,
-      }}
-    >
-      <ContentWidth maxWidth={560}>
+    <Screen edges={pageEdges}>
+      <Content width="narrow" contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Badge />
         </View>
         <Reveal index={0} style={styles.title}>
           <Text variant="displaySmall" accessibilityRole="header" style={styles.centredText}>
-            {arrivalTitle(booking.serviceId)}
+            {arrivalTitle(trip.serviceId)}
           </Text>
         </Reveal>
         <Reveal index={1} style={styles.address}>
           <Text variant="bodyMedium" style={styles.centredText}>
-            {destination(booking.address)}
+            {trip.to.address}
           </Text>
         </Reveal>
         <Reveal index={2} style={styles.section}>
           <SurfaceCard padding={16}>
             <Line label={fareLine.label} amount={fareLine.amount} />
             <Line label={feeLine.label} amount={feeLine.amount} />
-            <FoldingLine label={tipLineLabel(booking)} amount={foldedTip} open={tip > 0} />
+            <FoldingLine label={tipLineLabel(trip)} amount={foldedTip} open={tip > 0} />
             <View style={[styles.divider, { backgroundColor: palette.line }]} />
             <View style={styles.totalRow}>
               <Text variant="titleMedium" style={styles.fill}>
-                {totalLabel(booking)}
+                {totalLabel(trip)}
               </Text>
               <Text variant="headlineSmall">{money(total)}</Text>
             </View>
@@ -271,7 +262,7 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
           ))}
         </Reveal>
         <Reveal index={5} style={[styles.section, styles.chips]}>
-          {compliments(booking.serviceId).map((tag) => (
+          {compliments(trip.serviceId).map((tag) => (
             <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
           ))}
         </Reveal>
@@ -286,12 +277,13 @@ export function TripCompleteScreen({ route }: StackScreenProps<RootStackParamLis
         <Reveal index={8} style={styles.submit}>
           <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
         </Reveal>
-      </ContentWidth>
-    </ScrollView>
+      </Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 32 },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
   centredText: { textAlign: 'center' },

@@ -1,4 +1,5 @@
-import { Pro, money, type Booking, type Driver, type IconName } from '../../data/models';
+import { Pro, money, type Booking, type IconName, type TripRecord } from '../../data/models';
+import { modeTexts } from './rideScript';
 
 /** The pretend payment round trip. */
 export const submitMs = 800;
@@ -16,8 +17,6 @@ export const initialTags: readonly string[] = Object.freeze(['Smooth driving']);
 const deliveryCompliments = Object.freeze(['On time', 'Careful handling', 'Friendly', 'Great updates']);
 const rideCompliments = Object.freeze(['Smooth driving', 'Clean car', 'Great music', 'Friendly', 'Knew the way']);
 
-export const isDelivery = (booking: Pick<Booking, 'serviceId'>): boolean => booking.serviceId === 'delivery';
-
 export function compliments(serviceId: string): readonly string[] {
   return serviceId === 'delivery' ? deliveryCompliments : rideCompliments;
 }
@@ -26,17 +25,21 @@ export function arrivalTitle(serviceId: string): string {
   return serviceId === 'delivery' ? 'Delivered!' : 'You’ve arrived';
 }
 
-/** The vehicle class: the subtitle up to its first " · " ("Tovra Go · 4.8 mi · 21 min" → "Tovra Go"). */
-export function className(subtitle: string): string {
-  const cut = subtitle.indexOf(' · ');
-  return cut < 0 ? subtitle : subtitle.slice(0, cut);
-}
-
-/** The drop-off: the address after its last " → ". */
-export function destination(address: string): string {
-  const arrow = ' → ';
-  const cut = address.lastIndexOf(arrow);
-  return cut < 0 ? address : address.slice(cut + arrow.length);
+/** The trip as the bookings list keeps it, dated when the trip ended; its total is the class fare, without the tip. */
+export function tripBooking(trip: TripRecord): Booking {
+  return Object.freeze({
+    id: trip.id,
+    serviceId: trip.serviceId,
+    title: `${modeTexts[trip.serviceId].recordTitle}${trip.to.title}`,
+    subtitle: `${trip.className} · ${trip.miles} mi · ${trip.minutes} min`,
+    date: new Date(trip.endedAt),
+    total: trip.fare,
+    status: 'completed' as const,
+    address: `${trip.pickup} → ${trip.to.address}`,
+    driver: trip.driver,
+    extras: Object.freeze([]),
+    payment: trip.payment,
+  });
 }
 
 export function tipLabel(amount: number): string {
@@ -51,14 +54,8 @@ export function starLabel(n: number): string {
   return n === 1 ? '1 star' : `${n} stars`;
 }
 
-/** The trip's driver; a finished trip always has one, so its absence is a programming error. */
-export function driverOf(booking: Booking): Driver {
-  if (!booking.driver) throw new Error(`Trip ${booking.id} has no driver`);
-  return booking.driver;
-}
-
-export function tipLineLabel(booking: Booking): string {
-  return `Tip for ${Pro.firstName(driverOf(booking))}`;
+export function tipLineLabel(trip: TripRecord): string {
+  return `Tip for ${Pro.firstName(trip.driver)}`;
 }
 
 export interface FareLine {
@@ -67,30 +64,30 @@ export interface FareLine {
 }
 
 /** The fare card's lines: trip fare and fee add up to the class fare; the tip line only with a tip. */
-export function fareLines(booking: Booking, tip: number): readonly FareLine[] {
+export function fareLines(trip: TripRecord, tip: number): readonly FareLine[] {
   const lines: FareLine[] = [
-    { label: `Trip fare · ${className(booking.subtitle)}`, amount: booking.total - bookingFee },
+    { label: `Trip fare · ${trip.className}`, amount: trip.fare - bookingFee },
     { label: 'Booking fee', amount: bookingFee },
   ];
-  if (tip > 0) lines.push({ label: tipLineLabel(booking), amount: tip });
+  if (tip > 0) lines.push({ label: tipLineLabel(trip), amount: tip });
   return lines;
 }
 
 /** What the user pays: the class fare plus the tip. The stored booking keeps the fare alone. */
-export function tripTotal(booking: Booking, tip: number): number {
-  return booking.total + tip;
+export function tripTotal(trip: TripRecord, tip: number): number {
+  return trip.fare + tip;
 }
 
-export function totalLabel(booking: Booking): string {
-  return `Total · ${booking.payment}`;
+export function totalLabel(trip: TripRecord): string {
+  return `Total · ${trip.payment}`;
 }
 
 export function chargeIcon(serviceId: string): IconName {
   return serviceId === 'delivery' ? 'delivery-dining' : 'local-taxi';
 }
 
-export function thanksText(booking: Booking, tip: number): string {
+export function thanksText(trip: TripRecord, tip: number): string {
   return tip > 0
-    ? `Thanks! ${Pro.firstName(driverOf(booking))} received your ${money(tip)} tip.`
+    ? `Thanks! ${Pro.firstName(trip.driver)} received your ${money(tip)} tip.`
     : 'Thanks for rating your trip.';
 }

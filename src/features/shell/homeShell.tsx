@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
 import { TabActiveContext } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { CountBadge, useColorTransition } from '../../core/widgets/common';
+import { useFrameInsets } from '../../core/widgets/screen';
 import { BookingsScreen } from '../bookings/bookingsScreen';
 import { TovraMark } from '../common/tovraWidgets';
 import { HomeScreen } from '../home/homeScreen';
@@ -91,7 +91,7 @@ function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boole
 function BottomBar({ current, go }: ShellState) {
   const index = shellTabs.findIndex((t) => t.id === current);
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   const { bookings } = useScope();
   useStore(bookings);
   const activeCount = bookings.active.length;
@@ -152,7 +152,7 @@ function RailItem({ tab, current, onTap }: { tab: ShellTab; current: boolean; on
 
 function SideRail({ current, go }: ShellState) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   return (
     <View
       style={[

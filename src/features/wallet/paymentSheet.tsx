@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { useColorTransition } from '../../core/widgets/common';
+import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
 
@@ -79,7 +79,7 @@ export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProp
 
 function PaymentSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   // Re-renders on every wallet change, so the balance line and any card added since are current.
   const { balance, methodId, methods } = useStore(wallet);
   return (

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MockData, sampleDriver } from '../../../data/mockData';
+import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { Booking } from '../../../data/models';
 import { renderWithApp } from '../../../test/render';
 import { avatarPhotoWidth, bookingPhoto, bookingTileLabel, BookingTile, ServiceTile, statusLabels } from '../tovraWidgets';
 
-const b1 = MockData.bookings[0];
+const b1 = catalog.bookings[0];
 
 describe('booking rows', () => {
   it('announce title, day and status', () => {
@@ -17,8 +17,8 @@ describe('booking rows', () => {
 
   it.each([
     ['a pro', { ...b1 }, b1.pro!.photo],
-    ['a driver', { ...b1, pro: undefined, driver: sampleDriver }, sampleDriver.photo],
-    ['both', { ...b1, driver: sampleDriver }, b1.pro!.photo],
+    ['a driver', { ...b1, pro: undefined, driver: catalog.driver }, catalog.driver.photo],
+    ['both', { ...b1, driver: catalog.driver }, b1.pro!.photo],
     ['neither', { ...b1, pro: undefined }, undefined],
   ])('with %s show the right face', (_, booking, photo) => {
     expect(bookingPhoto(booking as Booking)).toBe(photo);
@@ -57,7 +57,7 @@ describe('service tiles open the flow of their kind', () => {
     ['delivery', 'Ride {"mode":"delivery"}'],
     ['cleaning', 'Wizard {"serviceId":"cleaning"}'],
   ])('%s opens %s', async (id, shown) => {
-    const service = MockData.service(id);
+    const service = catalog.service(id);
     await renderWithApp(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

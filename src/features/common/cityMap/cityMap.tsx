@@ -10,7 +10,7 @@ import { RouteGeometry, type Size } from './routeGeometry';
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /** The avenue keeps its own tint in both themes: it is not a palette role. */
-const avenueColor = { dark: '#33343A', light: '#FFF1C2' } as const;
+const avenueColor = { dark: fixed.avenueDark, light: fixed.avenueLight } as const;
 
 const columns = 7;
 const rows = 12;

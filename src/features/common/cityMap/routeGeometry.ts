@@ -28,31 +28,9 @@ const clamp01 = (t: number): number => (t > 1 ? 1 : t >= 0 ? t : 0);
 
 const fmt = (v: number): string => String(Math.round(v * 1000) / 1000);
 
-const lerp = (a: Point, b: Point, u: number): Point => ({ x: a.x + (b.x - a.x) * u, y: a.y + (b.y - a.y) * u });
-
-/** de Casteljau split of a Bézier of any degree at parameter u: the pieces [0, u] and [u, 1]. */
-function splitBezier(points: Bezier, u: number): [Bezier, Bezier] {
-  const left: Point[] = [points[0]];
-  const right: Point[] = [points[points.length - 1]];
-  let level = points;
-  while (level.length > 1) {
-    const next: Point[] = [];
-    for (let i = 0; i + 1 < level.length; i++) next.push(lerp(level[i], level[i + 1], u));
-    left.push(next[0]);
-    right.unshift(next[next.length - 1]);
-    level = next;
-  }
-  return [left, right];
-}
-
 function segmentCommand(points: Bezier): string {
   const tail = points.slice(1).map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join(' ');
   return `${points.length === 2 ? 'L' : points.length === 3 ? 'Q' : 'C'}${tail}`;
-}
-
-function bezierLength(points: Bezier): number {
-  const first = points[0];
-  return new svgPathProperties(`M${first.x} ${first.y} ${segmentCommand(points)}`).getTotalLength();
 }
 
 /**
@@ -64,8 +42,6 @@ export class RouteGeometry {
   /** The route outline as SVG path data; empty on a map without area. */
   readonly path: string;
   private readonly metric: PathMetric | null;
-  private readonly pieces: readonly Bezier[];
-  private readonly pieceLengths: readonly number[];
   private sampled: RouteSamples | null = null;
 
   constructor(size: Size) {
@@ -75,8 +51,6 @@ export class RouteGeometry {
     if (!(w > 0 && h > 0)) {
       this.path = '';
       this.metric = null;
-      this.pieces = [];
-      this.pieceLengths = [];
       return;
     }
     const p = (fx: number, fy: number): Point => ({ x: fx * w, y: fy * h });
@@ -101,8 +75,6 @@ export class RouteGeometry {
 
     this.path = `M${fmt(start.x)} ${fmt(start.y)} ${pieces.map(segmentCommand).join(' ')}`;
     this.metric = new svgPathProperties(this.path);
-    this.pieces = pieces;
-    this.pieceLengths = this.metric.getParts().map((part) => part.length);
   }
 
   /** Routes are compared by size only: equal sizes give the same route. */
@@ -144,27 +116,6 @@ export class RouteGeometry {
     return -Math.atan2(y, x);
   }
 
-  /** The undriven part, from fraction t to the drop-off, as path data starting with a move. */
-  remaining(t: number): string {
-    if (!this.metric) return '';
-    let distance = this.length * clamp01(t);
-    let index = 0;
-    // Find the piece the split falls in; a split at a piece's end starts the next one.
-    while (index < this.pieces.length - 1 && distance >= this.pieceLengths[index]) {
-      distance -= this.pieceLengths[index];
-      index++;
-    }
-    const piece = this.pieces[index];
-    const pieceLength = this.pieceLengths[index];
-    if (distance >= pieceLength) {
-      const last = piece[piece.length - 1];
-      return `M${fmt(last.x)} ${fmt(last.y)}`;
-    }
-    const rest = splitBezier(piece, this.parameterAt(piece, pieceLength, distance))[1];
-    const tail = [rest, ...this.pieces.slice(index + 1)].map(segmentCommand).join(' ');
-    return `M${fmt(rest[0].x)} ${fmt(rest[0].y)} ${tail}`;
-  }
-
   /**
    * The route sampled at `steps` + 1 evenly spaced fractions. Measuring runs on the JS
    * thread, so per-frame readers interpolate in this table instead; cached per route.
@@ -183,19 +134,6 @@ export class RouteGeometry {
     }
     this.sampled = { steps, xs, ys, angles, length: this.length };
     return this.sampled;
-  }
-
-  /** The Bézier parameter at an arc length within a piece (lines are uniform; curves are bisected). */
-  private parameterAt(piece: Bezier, pieceLength: number, distance: number): number {
-    if (piece.length === 2) return distance / pieceLength;
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (low + high) / 2;
-      if (bezierLength(splitBezier(piece, mid)[0]) < distance) low = mid;
-      else high = mid;
-    }
-    return (low + high) / 2;
   }
 }
 

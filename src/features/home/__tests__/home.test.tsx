@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { TabActiveContext } from '../../../core/navigation';
 import { setReduceMotionForTests } from '../../../core/motion/reduceMotion';
 import { SheetHost } from '../../../core/widgets/sheet';
-import { MockData } from '../../../data/mockData';
+import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { Booking } from '../../../data/models';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { bookingTileLabel } from '../../common/tovraWidgets';
@@ -42,7 +42,7 @@ describe('home rules', () => {
   });
 });
 
-const serviceNames = MockData.services.map((s) => s.name);
+const serviceNames = catalog.services.map((s) => s.name);
 const shownServices = () =>
   screen
     .queryAllByRole('button')
@@ -133,7 +133,7 @@ describe('promotion carousel', () => {
     [0, 1, 2].filter((i) => screen.getByTestId(`promo-page-${i}`).props.accessibilityState?.selected);
 
   it('turns every 5 s and wraps after the third', async () => {
-    await renderWithApp(<PromoCarousel promos={MockData.promos} />, { navigation: true });
+    await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
     expect(current()).toEqual([0]);
     await advance(4999);
     expect(current()).toEqual([0]);
@@ -146,13 +146,13 @@ describe('promotion carousel', () => {
   });
 
   it('labels each card with its title on one line and its code', async () => {
-    await renderWithApp(<PromoCarousel promos={MockData.promos} />, { navigation: true });
+    await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
     expect(screen.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' })).toBeOnTheScreen();
   });
 
   it('stays put under reduced motion', async () => {
     setReduceMotionForTests(true);
-    await renderWithApp(<PromoCarousel promos={MockData.promos} />, { navigation: true });
+    await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
     await advance(15_000);
     expect(current()).toEqual([0]);
   });
@@ -166,7 +166,7 @@ describe('promotion carousel', () => {
       }, []);
       return (
         <TabActiveContext.Provider value={active}>
-          <PromoCarousel promos={MockData.promos} />
+          <PromoCarousel promos={catalog.promos} />
         </TabActiveContext.Provider>
       );
     }
@@ -181,9 +181,9 @@ describe('promotion carousel', () => {
   it('counts the first 5 s from its creation, placeholder time included', async () => {
     let arrive: () => void = () => undefined;
     function Loading() {
-      const [promos, setPromos] = useState<typeof MockData.promos | null>(null);
+      const [promos, setPromos] = useState<typeof catalog.promos | null>(null);
       useEffect(() => {
-        arrive = () => setPromos(MockData.promos);
+        arrive = () => setPromos(catalog.promos);
       }, []);
       return <PromoCarousel promos={promos} />;
     }
@@ -211,6 +211,6 @@ describe('all-services sheet', () => {
     await renderWithApp(<AllServicesSheet close={close} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(serviceNames);
     await fireEvent.press(screen.getByRole('button', { name: 'Painting' }));
-    expect(close).toHaveBeenCalledWith(MockData.service('painting'));
+    expect(close).toHaveBeenCalledWith(catalog.service('painting'));
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleNotifications } from '../../../data/mockData';
+import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { NotificationsScreen } from '../notificationsScreen';
 import {
@@ -10,7 +10,7 @@ import {
   type NotificationsAction,
 } from '../notificationRules';
 
-const [confirmed, offer, receipt, , safety] = sampleNotifications.map((n) => n.title);
+const [confirmed, offer, receipt, , safety] = catalog.notifications.map((n) => n.title);
 const tap = (title: string): NotificationsAction => ({ type: 'tap', title });
 const remove = (title: string): NotificationsAction => ({ type: 'remove', title });
 const markAll: NotificationsAction = { type: 'markAllRead' };
@@ -28,16 +28,16 @@ describe('notification rules', () => {
     ['removing an unread one', [remove(confirmed)], [offer], 4],
     ['removing a read one and tapping the rest', [tap(confirmed), remove(confirmed), tap(offer)], [], 4],
   ])('%s', (_, actions, unread, left) => {
-    const state = actions.reduce(notificationsReducer, initialNotifications());
+    const state = actions.reduce(notificationsReducer, initialNotifications(catalog.notifications));
     expect(unreadTitles(state)).toEqual(unread);
     expect(state.items).toHaveLength(left);
   });
 
   it('copies the sample list, so a visit never changes the next one', () => {
-    const visit = initialNotifications();
+    const visit = initialNotifications(catalog.notifications);
     [markAll, remove(safety)].reduce(notificationsReducer, visit);
-    expect(visit.items).toEqual(sampleNotifications);
-    expect(unreadTitles(initialNotifications())).toEqual([confirmed, offer]);
+    expect(visit.items).toEqual(catalog.notifications);
+    expect(unreadTitles(initialNotifications(catalog.notifications))).toEqual([confirmed, offer]);
   });
 });
 
@@ -72,7 +72,7 @@ describe('notifications page', () => {
 
   it('removes cards as they close up, down to "All caught up"', async () => {
     await renderWithApp(<NotificationsScreen />, { navigation: true });
-    for (const { title } of sampleNotifications) {
+    for (const { title } of catalog.notifications) {
       await fireEvent(card(title), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
       await advance(299);
       expect(card(title)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import type { RootStackParamList } from '../../../core/navigation';
 import { advance, phone, renderAppAt, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';
+import { tripBooking } from '../tripRules';
 import { container, launch } from './rideProbes';
 
 jest.mock('../../../screens', () => {
@@ -286,7 +287,8 @@ describe('ride page sheets', () => {
     await act(async () => scope.wallet.select('cash'));
     await run([`wait ${approachMs + 100}`, `wait ${waitMs}`, `wait ${tripMs + 100}`]);
     const routes = rootState().routes;
-    const booking = (routes[routes.length - 1].params as RootStackParamList['TripComplete']).booking;
+    const { trip } = routes[routes.length - 1].params as RootStackParamList['TripComplete'];
+    const booking = tripBooking(trip);
     expect(booking).toMatchObject({ title: 'Ride to Work', subtitle: 'Comfort · 4.8 mi · 21 min', total: 19.4, payment: 'Cash' });
     expect(scope.bookings.all.some((b) => b.id === booking.id)).toBe(false);
   });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useNav, type RootStackParamList } from '../../../core/navigation';
 import { Text } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
+import { tripBooking } from '../tripRules';
 
 /** What the launcher opens next. */
 export const launch: { params: RootStackParamList['Ride'] } = { params: { mode: 'ride' } };
@@ -31,5 +32,5 @@ export function ChatProbe({ route }: StackScreenProps<RootStackParamList, 'Chat'
 }
 
 export function CompleteProbe({ route }: StackScreenProps<RootStackParamList, 'TripComplete'>) {
-  return <Text>{`Complete: ${route.params.booking.title}`}</Text>;
+  return <Text>{`Complete: ${tripBooking(route.params.trip).title}`}</Text>;
 }

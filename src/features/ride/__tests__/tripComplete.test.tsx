@@ -1,43 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppScope } from '../../../core/state/appScope';
-import { sampleDriver } from '../../../data/mockData';
-import type { Booking } from '../../../data/models';
+import type { TripRecord } from '../../../data/models';
+import { builtInCatalog } from '../../../data/servicesRepository';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import {
   arrivalTitle,
   chargeIcon,
-  className,
   compliments,
-  destination,
   fareLines,
   starLabel,
   thanksText,
   tipLabel,
   tipOptionLabel,
+  tripBooking,
   tripTotal,
 } from '../tripRules';
 
-const ride: Booking = Object.freeze({
+const work = builtInCatalog.savedPlaces.find((p) => p.title === 'Work')!;
+const ride: TripRecord = Object.freeze({
   id: 'r1734567890123',
   serviceId: 'ride',
-  title: 'Ride to Work',
-  subtitle: 'Tovra Go · 4.8 mi · 21 min',
-  date: new Date(2026, 11, 16, 9, 41),
-  total: 14.8,
-  status: 'completed',
-  address: '184 Bedford Ave → 85 Broad St, Manhattan',
-  driver: sampleDriver,
-  extras: [],
+  className: 'Tovra Go',
+  fare: 14.8,
+  pickup: '184 Bedford Ave',
+  to: work,
+  miles: 4.8,
+  minutes: 21,
+  driver: builtInCatalog.driver,
   payment: 'Tovra Wallet',
+  endedAt: new Date(2026, 11, 16, 9, 41).getTime(),
 });
 
-const delivery: Booking = Object.freeze({
+const delivery: TripRecord = Object.freeze({
   ...ride,
   serviceId: 'delivery',
-  title: 'Delivery to Mom’s',
-  subtitle: 'Moto courier · 4.8 mi · 21 min',
-  total: 6.5,
+  className: 'Moto courier',
+  fare: 6.5,
 });
 
 describe('trip rules', () => {
@@ -71,17 +70,6 @@ describe('trip rules', () => {
     expect(compliments(serviceId)[0]).toBe(firstCompliment);
   });
 
-  it.each([
-    ['Tovra Go · 4.8 mi · 21 min', 'Tovra Go'],
-    ['Van', 'Van'],
-  ])('the class of %j is %j', (subtitle, name) => expect(className(subtitle)).toBe(name));
-
-  it.each([
-    ['184 Bedford Ave → 85 Broad St, Manhattan', '85 Broad St, Manhattan'],
-    ['A → B → C', 'C'],
-    ['85 Broad St', '85 Broad St'],
-  ])('the destination of %j is %j', (address, place) => expect(destination(address)).toBe(place));
-
   it('thanks the driver by first name for a tip, else for the rating', () => {
     expect(thanksText(ride, 3)).toBe('Thanks! Tomas received your $3.00 tip.');
     expect(thanksText(ride, 0)).toBe('Thanks for rating your trip.');
@@ -101,7 +89,7 @@ describe('trip completion page', () => {
   const submit = () => fireEvent.press(button('Submit'));
 
   it('shows the defaults: 5 stars, "Smooth driving", a $3 tip and the total $17.80', async () => {
-    await renderAppAt('TripComplete', { booking: ride });
+    await renderAppAt('TripComplete', { trip: ride });
     expect(screen.getByText('You’ve arrived')).toBeOnTheScreen();
     expect(screen.getByText('85 Broad St, Manhattan')).toBeOnTheScreen();
     expect(screen.getByText('Trip fare · Tovra Go')).toBeOnTheScreen();
@@ -116,13 +104,13 @@ describe('trip completion page', () => {
   });
 
   it('submitting the defaults records the fare, charges fare plus tip and thanks the driver', async () => {
-    const { scope } = await renderAppAt('TripComplete', { booking: ride });
+    const { scope } = await renderAppAt('TripComplete', { trip: ride });
     await submit();
     await advance(799);
     expect(scope.bookings.all[0].id).not.toBe(ride.id);
     await advance(1);
-    expect(scope.bookings.all[0]).toBe(ride);
-    expect(scope.bookings.all[0].total).toBe(14.8);
+    expect(scope.bookings.all[0]).toEqual(tripBooking(ride));
+    expect(scope.bookings.all[0]).toMatchObject({ title: 'Ride to Work', total: 14.8, date: new Date(ride.endedAt) });
     const [txn] = scope.wallet.transactions;
     expect(txn).toMatchObject({ title: 'Ride to Work', subtitle: 'Tovra Go', icon: 'local-taxi' });
     expect(txn.amount).toBeCloseTo(-17.8);
@@ -131,7 +119,7 @@ describe('trip completion page', () => {
   });
 
   it('"No tip" drops the tip line, totals the fare alone and thanks for the rating', async () => {
-    const { scope } = await renderAppAt('TripComplete', { booking: ride });
+    const { scope } = await renderAppAt('TripComplete', { trip: ride });
     await fireEvent.press(button('Tip No tip'));
     await advance(500);
     expect(screen.queryByText('Tip for Tomas')).toBeNull();
@@ -143,7 +131,7 @@ describe('trip completion page', () => {
   });
 
   it('runs the total from the old amount to the new one over 460 ms', async () => {
-    await renderAppAt('TripComplete', { booking: ride });
+    await renderAppAt('TripComplete', { trip: ride });
     await fireEvent.press(button('Tip $5'));
     await advance(230);
     expect(screen.queryByText('$17.80')).toBeNull();
@@ -155,7 +143,7 @@ describe('trip completion page', () => {
   it('paying by card leaves the balance but still records the charge', async () => {
     const scope = createAppScope();
     scope.wallet.select('visa');
-    await renderAppAt('TripComplete', { booking: { ...ride, payment: 'Visa' } }, { scope });
+    await renderAppAt('TripComplete', { trip: { ...ride, payment: 'Visa' } }, { scope });
     expect(screen.getByText('Total · Visa')).toBeOnTheScreen();
     await submit();
     await advance(800);
@@ -164,7 +152,7 @@ describe('trip completion page', () => {
   });
 
   it('records nothing when the page is gone before the payment wait ends', async () => {
-    const { scope, unmount } = await renderAppAt('TripComplete', { booking: ride });
+    const { scope, unmount } = await renderAppAt('TripComplete', { trip: ride });
     const bookings = scope.bookings.all;
     const transactions = scope.wallet.transactions;
     await submit();
@@ -176,7 +164,7 @@ describe('trip completion page', () => {
   });
 
   it('submits once however often Submit is tapped', async () => {
-    const { scope } = await renderAppAt('TripComplete', { booking: ride });
+    const { scope } = await renderAppAt('TripComplete', { trip: ride });
     await submit();
     await submit();
     await advance(2000);
@@ -185,7 +173,7 @@ describe('trip completion page', () => {
   });
 
   it('rates with the tapped star and toggles compliments', async () => {
-    await renderAppAt('TripComplete', { booking: ride });
+    await renderAppAt('TripComplete', { trip: ride });
     await fireEvent.press(button('3 stars'));
     expect([1, 2, 3].map((n) => button(starLabel(n)).props.accessibilityState.selected)).toEqual([true, true, true]);
     expect(button('4 stars')).not.toBeSelected();
@@ -196,7 +184,7 @@ describe('trip completion page', () => {
   });
 
   it('a delivery reads "Delivered!", offers the delivery compliments, none selected, and charges the courier', async () => {
-    const { scope } = await renderAppAt('TripComplete', { booking: delivery });
+    const { scope } = await renderAppAt('TripComplete', { trip: delivery });
     expect(screen.getByText('Delivered!')).toBeOnTheScreen();
     for (const tag of ['On time', 'Careful handling', 'Friendly', 'Great updates']) expect(button(tag)).not.toBeSelected();
     expect(screen.queryByRole('button', { name: 'Smooth driving' })).toBeNull();

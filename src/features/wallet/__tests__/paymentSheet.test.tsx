@@ -3,14 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { createAppScope } from '../../../core/state/appScope';
 import { SheetHost } from '../../../core/widgets/sheet';
-import { paymentMethods } from '../../../data/mockData';
+import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { methodDetail, paymentTileLabel, useShowPaymentSheet } from '../paymentSheet';
 
 
 // The real sheet needs native layout to show its content; the stand-in keeps present/dismiss/onDismiss.
 
-const [walletMethod, visa] = paymentMethods;
+const [walletMethod, visa] = catalog.paymentMethods;
 
 describe('method details', () => {
   it.each([

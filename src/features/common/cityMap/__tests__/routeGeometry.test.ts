@@ -1,9 +1,4 @@
-import { svgPathProperties } from 'svg-path-properties';
-
 import { RouteGeometry, sampleAt } from '../routeGeometry';
-
-const measure = (d: string) => new svgPathProperties(d).getTotalLength();
-const firstPoint = (d: string) => new svgPathProperties(d).getPointAtLength(0);
 
 describe('RouteGeometry', () => {
   it.each([
@@ -48,24 +43,6 @@ describe('RouteGeometry', () => {
     const route = new RouteGeometry({ width: 390, height: 700 });
     expect(route.pointAt(outside)).toEqual(route.pointAt(inside));
     expect(route.angleAt(outside)).toBe(route.angleAt(inside));
-    expect(route.remaining(outside)).toBe(route.remaining(inside));
-  });
-
-  describe('remaining', () => {
-    const route = new RouteGeometry({ width: 390, height: 700 });
-
-    // 0.02 falls on the first straight, 0.3 inside the first corner.
-    it.each([0, 0.02, 0.3, 0.5, 0.9])('from t = %d is the route from that point on', (t) => {
-      const rest = route.remaining(t);
-      expect(measure(rest)).toBeCloseTo(route.length * (1 - t), 1);
-      const first = firstPoint(rest);
-      expect(first.x).toBeCloseTo(route.pointAt(t).x, 1);
-      expect(first.y).toBeCloseTo(route.pointAt(t).y, 1);
-    });
-
-    it('from t = 1 is empty and draws nothing', () => {
-      expect(measure(route.remaining(1))).toBe(0);
-    });
   });
 
   it('scales every point with the map', () => {
@@ -86,7 +63,6 @@ describe('RouteGeometry', () => {
     expect(route.isEmpty).toBe(true);
     expect(route.path).toBe('');
     expect(route.length).toBe(0);
-    expect(route.remaining(0.5)).toBe('');
     expect(Number.isFinite(route.pointAt(0.5).x)).toBe(true);
     expect(Number.isFinite(route.angleAt(0.5))).toBe(true);
   });

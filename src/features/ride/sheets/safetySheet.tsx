@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../core/theme';
-import { AppButton } from '../../core/widgets/buttons';
-import type { CloseSheet } from '../../core/widgets/sheet';
-import type { IconName } from '../../data/models';
-import { ServiceGlyph } from '../common/tovraWidgets';
+import { Text } from '../../../core/theme';
+import { AppButton } from '../../../core/widgets/buttons';
+import type { CloseSheet } from '../../../core/widgets/sheet';
+import type { IconName } from '../../../data/models';
+import { ServiceGlyph } from '../../common/tovraWidgets';
 
 const rows: readonly { icon: IconName; title: string; subtitle: string }[] = [
   { icon: 'share-location', title: 'Share live location', subtitle: 'Send your trip to trusted contacts' },

@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Pressable, Reveal, durations, easing } from '../../../core/motion';
+import { useScope, useStore } from '../../../core/state/appScope';
+import { Text, radius, usePalette } from '../../../core/theme';
+import { AppButton } from '../../../core/widgets/buttons';
+import { money, timeLabel, type Place, type RideType } from '../../../data/models';
+import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
+import { SheetHandle, sheetStyles } from './sheetParts';
+
+const settle = easing('fastOutSettle');
+
+export const rideOptionLabel = (type: RideType): string => `${type.name}, ${money(type.fare)}, ${type.eta} minutes away`;
+export const confirmLabel = (type: RideType): string => `Confirm ${type.name} · ${money(type.fare)}`;
+export const paymentRowLabel = (label: string): string => `Payment: ${label}. Change`;
+
+interface RideOptionProps {
+  type: RideType;
+  selected: boolean;
+  onTap: () => void;
+  /** When the sheet was built, for the arrival clock times. */
+  now: Date;
+}
+
+function RideOption({ type, selected, onTap, now }: RideOptionProps) {
+  const palette = usePalette();
+  const look = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    look.set(withTiming(selected ? 1 : 0, { duration: durations.state, easing: settle }));
+  }, [look, selected]);
+  const { surface, accentSoft, line, accent, surface2, inverse } = palette;
+  const card = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(look.value, [0, 1], [surface, accentSoft]),
+    borderColor: interpolateColor(look.value, [0, 1], [line, accent]),
+    borderWidth: 1 + look.value,
+  }));
+  const tile = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(look.value, [0, 1], [surface2, inverse]),
+  }));
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.98}
+      accessibilityRole="button"
+      accessibilityLabel={rideOptionLabel(type)}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={[styles.option, card]}>
+        <Animated.View style={[styles.optionTile, tile]}>
+          <MaterialIcons name={type.icon} size={26} color={selected ? palette.highlight : palette.ink} />
+        </Animated.View>
+        <View style={sheetStyles.fill}>
+          <View style={styles.optionLine}>
+            <Text variant="titleMedium" numberOfLines={1} style={sheetStyles.shrink}>
+              {type.name}
+            </Text>
+            <MaterialIcons name="person" size={14} color={palette.inkMuted} style={styles.capacityIcon} />
+            <Text variant="bodySmall">{type.capacity}</Text>
+          </View>
+          <Text variant="bodySmall" numberOfLines={1}>
+            {`${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`}
+          </Text>
+          {selected && (
+            <Text variant="bodySmall" color="ink" numberOfLines={2}>
+              {type.blurb}
+            </Text>
+          )}
+        </View>
+        <Text variant="titleMedium">{money(type.fare)}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Follows the wallet's payment method, so a choice made in the payment sheet shows at once. */
+function PaymentRow({ onTap }: { onTap: () => void }) {
+  const palette = usePalette();
+  const { wallet } = useScope();
+  useStore(wallet);
+  const method = wallet.method;
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.98}
+      accessibilityRole="button"
+      accessibilityLabel={paymentRowLabel(method.label)}
+      style={styles.paymentRow}
+    >
+      <MaterialIcons name={method.icon} size={22} color={palette.ink} />
+      <Text variant="titleSmall" numberOfLines={1} style={[sheetStyles.fill, styles.paymentLabel]}>
+        {method.label}
+      </Text>
+      <Text variant="labelLarge" color="accent">
+        Change
+      </Text>
+    </Pressable>
+  );
+}
+
+interface ChooseSheetProps {
+  mode: RideMode;
+  to: Place;
+  types: readonly RideType[];
+  type: RideType;
+  onType: (type: RideType) => void;
+  onPayment: () => void;
+  onConfirm: () => void;
+}
+
+export function ChooseSheet({ mode, to, types, type, onType, onPayment, onConfirm }: ChooseSheetProps) {
+  const [now] = useState(() => new Date());
+  return (
+    <View style={sheetStyles.sheet}>
+      <SheetHandle />
+      <View style={sheetStyles.titleRow}>
+        <Text variant="headlineMedium" accessibilityRole="header" style={sheetStyles.fill}>
+          {modeTexts[mode].chooseTitle}
+        </Text>
+        <Text variant="bodyMedium" numberOfLines={1} style={sheetStyles.shrink}>
+          {`to ${to.title}`}
+        </Text>
+      </View>
+      <View style={styles.options}>
+        {types.map((t, i) => (
+          <Reveal key={t.id} index={i}>
+            <RideOption type={t} selected={t.id === type.id} onTap={() => onType(t)} now={now} />
+          </Reveal>
+        ))}
+      </View>
+      <PaymentRow onTap={onPayment} />
+      <AppButton label={confirmLabel(type)} height={54} onPressed={onConfirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: radius.control, padding: 12 },
+  optionTile: { width: 52, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  optionLine: { flexDirection: 'row', alignItems: 'center' },
+  capacityIcon: { marginLeft: 8, marginRight: 2 },
+  paymentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  paymentLabel: { marginLeft: 12 },
+});

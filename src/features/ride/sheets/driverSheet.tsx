@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useCatalog } from '../../../core/state/appScope';
+import { Text, usePalette } from '../../../core/theme';
+import { AppButton } from '../../../core/widgets/buttons';
+import { Avatar } from '../../common/tovraWidgets';
+import { arrivingMinutes, driverSubtitle, driverTitle } from '../rideScript';
+import { SheetHandle, sheetStyles } from './sheetParts';
+
+/** The only part of the driver sheet that follows the approach, and only when the minute changes. */
+function DriverHeader({ approach, arrived }: { approach: SharedValue<number>; arrived: boolean }) {
+  const palette = usePalette();
+  const { driver } = useCatalog();
+  const [minutes, setMinutes] = useState(() => arrivingMinutes(approach.get()));
+  useAnimatedReaction(
+    () => arrivingMinutes(approach.value),
+    (n, previous) => {
+      if (n !== previous) scheduleOnRN(setMinutes, n);
+    },
+  );
+  return (
+    <View style={sheetStyles.titleRow}>
+      <Text variant="headlineMedium" accessibilityRole="header" style={sheetStyles.fill}>
+        {driverTitle(arrived, minutes, driver)}
+      </Text>
+      <View style={[styles.plate, { backgroundColor: palette.inverse }]}>
+        <Text variant="labelLarge" color="highlight" style={styles.plateText}>
+          {driver.plate}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface DriverSheetProps {
+  approach: SharedValue<number>;
+  arrived: boolean;
+  onMessage: () => void;
+  onCall: () => void;
+  onShare: () => void;
+}
+
+export function DriverSheet({ approach, arrived, onMessage, onCall, onShare }: DriverSheetProps) {
+  const palette = usePalette();
+  const { driver } = useCatalog();
+  return (
+    <View style={sheetStyles.sheet}>
+      <SheetHandle />
+      <DriverHeader approach={approach} arrived={arrived} />
+      <Text variant="bodyMedium">{driverSubtitle(arrived)}</Text>
+      <View style={styles.driverRow}>
+        <Avatar photo={driver.photo} size={56} verified />
+        <View style={[sheetStyles.fill, styles.driverTexts]}>
+          <Text variant="titleMedium">{driver.name}</Text>
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={15} color={palette.warning} />
+            <Text variant="bodySmall">{` ${driver.rating} · ${driver.trips} trips`}</Text>
+          </View>
+          <Text variant="bodySmall">{driver.car}</Text>
+        </View>
+      </View>
+      <View style={sheetStyles.buttonRow}>
+        <AppButton label="Message" icon="chat-bubble-outline" variant="ghost" height={48} onPressed={onMessage} containerStyle={sheetStyles.fill} />
+        <AppButton label="Call" icon="phone" variant="ghost" height={48} onPressed={onCall} containerStyle={sheetStyles.fill} />
+      </View>
+      <AppButton label="Share trip status" icon="share" variant="outline" height={48} onPressed={onShare} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  plateText: { letterSpacing: 1.2 },
+  driverRow: { flexDirection: 'row', alignItems: 'center' },
+  driverTexts: { marginLeft: 14 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center' },
+});

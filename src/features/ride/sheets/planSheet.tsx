@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Pressable, Reveal } from '../../../core/motion';
+import { useCatalog } from '../../../core/state/appScope';
+import { Text, radius, usePalette, useText } from '../../../core/theme';
+import type { Place } from '../../../data/models';
+import { matchingPlaces, modeTexts, pickupAddress, type RideMode } from '../rideScript';
+import { SheetHandle, sheetStyles } from './sheetParts';
+
+interface PlanSheetProps {
+  mode: RideMode;
+  /** The field's text as typed. */
+  text: string;
+  /** The filter: the text trimmed and lower-cased. */
+  query: string;
+  onText: (text: string) => void;
+  onPick: (place: Place) => void;
+}
+
+export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps) {
+  const palette = usePalette();
+  const textStyles = useText();
+  const texts = modeTexts[mode];
+  const { savedPlaces } = useCatalog();
+  const places = matchingPlaces(query, savedPlaces);
+  return (
+    <View style={sheetStyles.sheet}>
+      <SheetHandle />
+      <Text variant="headlineMedium" accessibilityRole="header">
+        {texts.planTitle}
+      </Text>
+      <View style={[styles.routeCard, { backgroundColor: palette.surface2 }]}>
+        <View style={styles.routeRow}>
+          <View style={styles.routeIcon}>
+            <MaterialIcons name="radio-button-checked" size={20} color={palette.ink} />
+          </View>
+          <View style={sheetStyles.fill}>
+            <Text variant="titleSmall">Current location</Text>
+            <Text variant="bodySmall">{pickupAddress}</Text>
+          </View>
+        </View>
+        <View style={[styles.divider, { backgroundColor: palette.line }]} />
+        <View style={styles.routeRow}>
+          <View style={styles.routeIcon}>
+            <MaterialIcons name="square" size={18} color={palette.accent} />
+          </View>
+          <TextInput
+            value={text}
+            onChangeText={onText}
+            placeholder={texts.hint}
+            accessibilityLabel={texts.hint}
+            placeholderTextColor={palette.inkMuted}
+            cursorColor={palette.accent}
+            selectionColor={palette.accent}
+            autoCorrect={false}
+            returnKeyType="search"
+            style={[textStyles.titleSmall, styles.field]}
+          />
+        </View>
+      </View>
+      {places.map((place, k) => (
+        <Reveal key={place.title} index={k}>
+          <Pressable
+            onTap={() => onPick(place)}
+            scale={0.98}
+            accessibilityRole="button"
+            accessibilityLabel={place.title}
+            style={styles.placeRow}
+          >
+            <View style={[styles.placeIcon, { backgroundColor: palette.surface2 }]}>
+              <MaterialIcons name={place.icon} size={19} color={palette.ink} />
+            </View>
+            <View style={sheetStyles.fill}>
+              <Text variant="titleSmall" numberOfLines={1}>
+                {place.title}
+              </Text>
+              <Text variant="bodySmall" numberOfLines={1}>
+                {place.address}
+              </Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={22} color={palette.inkMuted} />
+          </Pressable>
+        </Reveal>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  routeCard: { borderRadius: radius.control, paddingVertical: 4 },
+  routeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  routeIcon: { width: 24, alignItems: 'center', marginRight: 16 },
+  divider: { height: 1, marginLeft: 56 },
+  field: { flex: 1, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 6 },
+  placeIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

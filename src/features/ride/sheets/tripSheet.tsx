@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useCatalog } from '../../../core/state/appScope';
+import { Text, usePalette } from '../../../core/theme';
+import { AppButton, CircleIconButton } from '../../../core/widgets/buttons';
+import { timeLabel, type Place } from '../../../data/models';
+import { Avatar } from '../../common/tovraWidgets';
+import { minutesAfter, tripDistances, tripMinutes } from '../rideScript';
+import { SheetHandle, sheetStyles } from './sheetParts';
+
+/** Follows the trip frame by frame for the bar; the distance texts change only when their digits do. */
+function TripProgress({ trip }: { trip: SharedValue<number> }) {
+  const palette = usePalette();
+  const [distances, setDistances] = useState(() => tripDistances(trip.get()));
+  useAnimatedReaction(
+    () => tripDistances(trip.value),
+    (now, previous) => {
+      if (!previous || now.driven !== previous.driven || now.left !== previous.left) scheduleOnRN(setDistances, now);
+    },
+  );
+  const fill = useAnimatedStyle(() => ({ width: `${Math.min(1, Math.max(0, trip.value)) * 100}%` }));
+  return (
+    <View>
+      <View accessibilityRole="progressbar" style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
+        <Animated.View style={[styles.tripFill, { backgroundColor: palette.accent }, fill]} />
+      </View>
+      <View style={styles.distances}>
+        <Text variant="labelMedium">{distances.driven}</Text>
+        <Text variant="bodySmall">{distances.left}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface TripSheetProps {
+  to: Place;
+  trip: SharedValue<number>;
+  onMessage: () => void;
+  onShare: () => void;
+  onSafety: () => void;
+}
+
+export function TripSheet({ to, trip, onMessage, onShare, onSafety }: TripSheetProps) {
+  const [arrival] = useState(() => minutesAfter(new Date(), tripMinutes));
+  const { driver } = useCatalog();
+  return (
+    <View style={sheetStyles.sheet}>
+      <SheetHandle />
+      <Text variant="headlineMedium" accessibilityRole="header">
+        {`Heading to ${to.title}`}
+      </Text>
+      <Text variant="bodyMedium">{`Arriving around ${timeLabel(arrival)} · ${to.address}`}</Text>
+      <TripProgress trip={trip} />
+      <View style={sheetStyles.summaryRow}>
+        <Avatar photo={driver.photo} size={44} />
+        <Text variant="titleSmall" numberOfLines={1} style={[sheetStyles.fill, sheetStyles.summaryText]}>
+          {`${driver.name} · ${driver.plate}`}
+        </Text>
+        <CircleIconButton icon="chat-bubble-outline" label="Message driver" size={44} onTap={onMessage} />
+      </View>
+      <View style={sheetStyles.buttonRow}>
+        <AppButton label="Share trip" icon="share" variant="ghost" height={48} onPressed={onShare} containerStyle={sheetStyles.fill} />
+        <AppButton label="Safety" icon="shield" variant="ghost" height={48} onPressed={onSafety} containerStyle={sheetStyles.fill} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tripBar: { height: 6 },
+  tripFill: { height: '100%' },
+  distances: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});
