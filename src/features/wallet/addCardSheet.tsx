@@ -4,11 +4,11 @@ import * as Haptics from 'expo-haptics';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScope } from '../../core/state/appScope';
 import { usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
+import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { AppTextField } from '../../core/widgets/textField';
@@ -36,7 +36,7 @@ const emptyCard: CardFields = { number: '', expiry: '', cvc: '' };
 export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   const snack = useSnackBar();
   const [fields, setFields] = useState<CardFields>(emptyCard);
   // Messages appear after the first try and then follow the typing.

@@ -2,13 +2,13 @@ import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../core/motion';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { useColorTransition } from '../../core/widgets/common';
+import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { money } from '../../data/models';
 import { useCountTo } from './useCountTo';
@@ -45,7 +45,7 @@ function AmountButton({ amount, selected, onTap }: { amount: number; selected: b
 /** Chooses one of the fixed amounts and adds it to the wallet; dismissing adds nothing. */
 export function TopUpSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   const [amount, setAmount] = useState(defaultTopUp);
   const shown = useCountTo(amount, amountCountMs, 'linear');
 
