@@ -252,7 +252,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
       <ActionBar>
         <View style={styles.actionRow}>
           <View style={styles.priceBlock}>
-            <Text variant="headlineSmall" numberOfLines={1}>
+            <Text variant="headlineSmall" numberOfLines={1} testID="wizard-price">
               {money(figure)}
             </Text>
             <Text variant="bodySmall" numberOfLines={1}>
@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
   bar: { height: 4, borderRadius: 2 },
   segmentLabel: { marginTop: 6, letterSpacing: 0 },
   pager: { flex: 1, overflow: 'hidden' },
-  pages: { flex: 1, flexDirection: 'row' },
+  // Out of the flow, so the tallest step never stretches the page: each step scrolls in its own height.
+  pages: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   priceBlock: { flex: 1, marginRight: 12 },
   button: { width: 170 },
