@@ -194,7 +194,9 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
     nav.push('Chat', { name: pro.name, photo: pro.photo, subtitle: service.name, initial: [greeting(pro)] });
 
   return (
-    <Screen>
+    // Pinned to the card: on the web the stack lets a focused card grow with its content, which
+    // would push the bottom bar out of the window and leave nothing to scroll.
+    <Screen style={StyleSheet.absoluteFill}>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical style={styles.fill}>
         <View style={[styles.header, { height: expanded }]}>
           <Animated.View style={[StyleSheet.absoluteFill, photoStyle]}>
@@ -255,7 +257,7 @@ const styles = StyleSheet.create({
   availableTexts: { flex: 1, marginHorizontal: 12 },
   section: { marginTop: 26 },
   bio: { lineHeight: 16 * 1.55 },
-  chips: { flexWrap: 'wrap', gap: 8 },
+  chips: { flexWrap: 'wrap', gap: 8, marginTop: 14 },
   chip: { borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 8 },
   trust: { paddingVertical: 5 },
   trustText: { marginLeft: 10, flex: 1 },
