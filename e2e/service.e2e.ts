@@ -63,6 +63,8 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
 }
 
 test('a Cleaning booking from the Home grid through all five steps to the confirmation', async ({ page, shot }) => {
+  // Two wizards end to end: more steps than most tests take.
+  test.slow();
   await cleaningToReview(page, shot);
   await expect(page.getByText('3–4 bedrooms · Deep clean · Inside oven')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tovra Wallet, Balance $186.40' })).toBeVisible();

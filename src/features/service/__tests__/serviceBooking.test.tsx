@@ -6,8 +6,6 @@ import { repositoryLatencyMs } from '../../../data/servicesRepository';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { confirmMs } from '../timings';
 
-useFakeTimersForEachTest();
-
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function press(name: string) {
@@ -23,6 +21,8 @@ async function toReview() {
 }
 
 describe('booking a home service', () => {
+  useFakeTimersForEachTest();
+
   it('with the wallet: records the booking, lowers the balance and shows the confirmation', async () => {
     const { scope } = await renderAppAt('Wizard', { serviceId: 'gardening', proId: 'p11' });
     const before = scope.wallet.transactions.length;
