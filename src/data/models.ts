@@ -217,3 +217,16 @@ export function dayLabel(date: Date): string {
 export function unsplash(photoId: string, width: number): string {
   return `https://${photoHost}/photo-${photoId}?auto=format&fit=crop&w=${width}&q=80`;
 }
+
+/**
+ * The calendar day `days` after `date`, at midnight local time. Counts calendar days rather
+ * than 24-hour steps, so a daylight-saving change in between never shifts the day.
+ */
+export function addCalendarDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The same calendar day at `hour`:`minute` local time, whatever the clock did earlier that day. */
+export function atTime(day: Date, hour: number, minute = 0): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+}

@@ -43,6 +43,8 @@ export function Pressable({ children, onTap, scale = 0.96, haptic = true, style,
       {...rest}
       // The web reads state from aria props only; native reads both.
       accessibilityState={accessibilityState}
+      // The web Pressable writes aria-disabled from its own prop, over the one passed in.
+      disabled={accessibilityState?.disabled}
       aria-selected={accessibilityState?.selected}
       aria-disabled={accessibilityState?.disabled}
       aria-busy={accessibilityState?.busy}

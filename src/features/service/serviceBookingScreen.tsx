@@ -1,6 +1,285 @@
-import type { ScreenProps } from '../../core/navigation';
-import { PlaceholderScreen } from '../common/placeholderScreen';
+import { usePreventRemove } from '@react-navigation/native';
+import * as Haptics from 'expo-haptics';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export function ServiceBookingScreen(_props: ScreenProps<'Wizard'>) {
-  return <PlaceholderScreen title="Book a service" />;
+import { durations, easing, nativeEasing } from '../../core/motion';
+import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { useCatalog, useScope } from '../../core/state/appScope';
+import { Text, usePalette } from '../../core/theme';
+import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
+import { money, type Pro } from '../../data/models';
+import { ActionBar } from '../common/tovraWidgets';
+import { confirmMs } from './timings';
+import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep, type WizardState } from './wizardSteps';
+import {
+  bookingRecord,
+  canContinue,
+  choose,
+  defaultNotes,
+  defaultSlot,
+  initialChoices,
+  lastStep,
+  offeredDays,
+  priceBeforeFees,
+  savedAddresses,
+  serviceFee,
+  stepLabels,
+  toggleExtra,
+} from './wizardRules';
+import { useColorTo } from './wizardTiles';
+
+const settle = easing('fastOutSettle');
+const outQuart = nativeEasing('easeOutQuart');
+
+/** Runs the shown figure from where it stands to each new target; the first value shows at once. */
+export function useCountTo(target: number, ms: number = durations.entrance): number {
+  const [shown, setShown] = useState(target);
+  const current = useRef(target);
+  useEffect(() => {
+    const from = current.current;
+    if (from === target) return;
+    const began = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - began) / ms);
+      const value = t >= 1 ? target : from + (target - from) * outQuart(t);
+      current.current = value;
+      setShown(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, ms]);
+  return shown;
 }
+
+function Segment({ label, done, current }: { label: string; done: boolean; current: boolean }) {
+  const palette = usePalette();
+  const colour = useColorTo(done ? palette.accent : palette.line, durations.entrance, 'fastOutSettle');
+  const bar = useAnimatedStyle(() => ({ backgroundColor: colour.value }));
+  return (
+    <View style={styles.segment}>
+      <Animated.View style={[styles.bar, bar]} />
+      <Text variant="labelSmall" color={current ? 'ink' : 'inkMuted'} numberOfLines={1} style={styles.segmentLabel}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function Progress({ step }: { step: number }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${step + 1} of ${stepLabels.length}: ${stepLabels[step]}`}
+      style={styles.progress}
+    >
+      {stepLabels.map((label, i) => (
+        <Segment key={label} label={label} done={i <= step} current={i === step} />
+      ))}
+    </View>
+  );
+}
+
+/** The five steps side by side; only the wizard moves them, never a swipe. */
+function Pager({ step, children }: { step: number; children: ReactNode[] }) {
+  const window = useWindowDimensions();
+  const insets = useFrameInsets();
+  const [width, setWidth] = useState(window.width - insets.left - insets.right);
+  const offset = useSharedValue(step);
+  const pageWidth = useSharedValue(width);
+  useEffect(() => {
+    offset.set(withTiming(step, { duration: durations.entrance, easing: settle }));
+  }, [step, offset]);
+  useEffect(() => {
+    pageWidth.set(width);
+  }, [width, pageWidth]);
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value * pageWidth.value }] }));
+  return (
+    <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.pages, { width: width * children.length }, row]}>
+        {children.map((page, i) => (
+          <View
+            key={i}
+            style={{ width }}
+            aria-hidden={i !== step}
+            importantForAccessibility={i === step ? 'auto' : 'no-hide-descendants'}
+            pointerEvents={i === step ? 'auto' : 'none'}
+          >
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'>) {
+  const { serviceId, proId } = route.params;
+  const catalog = useCatalog();
+  const { repo, bookings, wallet } = useScope();
+  const nav = useNav();
+  const mounted = useMounted();
+  const timer = usePageTimer();
+  const service = catalog.service(serviceId);
+
+  const [step, setStep] = useState(0);
+  const [choices, setChoices] = useState(() => initialChoices(service));
+  const [days] = useState(() => offeredDays(catalog.today));
+  const [day, setDay] = useState(0);
+  const [slot, setSlot] = useState<string | undefined>(defaultSlot);
+  const [address, setAddress] = useState(0);
+  const [notes, setNotes] = useState(defaultNotes);
+  const [home, setHome] = useState(true);
+  const [pro, setPro] = useState<Pro | undefined>(() => (proId === undefined ? undefined : catalog.pro(proId)));
+  const [pros, setPros] = useState<readonly Pro[] | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+
+  // The pros are asked for once, for the life of the page.
+  useEffect(() => {
+    repo.pros(service.id).then((list) => {
+      if (mounted.current) setPros(list);
+    });
+  }, [repo, service.id, mounted]);
+
+  // Read when the payment goes through, after the wait.
+  const latest = useRef({ choices, day, slot, address, pro });
+  const stepRef = useRef(step);
+  useLayoutEffect(() => {
+    latest.current = { choices, day, slot, address, pro };
+    stepRef.current = step;
+  });
+  const submitted = useRef(false);
+  const finishing = useRef(false);
+
+  const go = (next: number) => {
+    Haptics.selectionAsync().catch(() => undefined);
+    stepRef.current = next;
+    setStep(next);
+  };
+  // Steps stay put while a payment is under way: what was confirmed is what is booked.
+  const stepBack = () => {
+    if (!submitted.current && stepRef.current > 0) go(stepRef.current - 1);
+  };
+
+  usePreventRemove(step > 0 || submitting, ({ data }) => {
+    if (finishing.current) navigation.dispatch(data.action);
+    else stepBack();
+  });
+
+  const book = () => {
+    const { choices: picked, day: dayIndex, slot: time, address: where, pro: chosen } = latest.current;
+    if (time === undefined || chosen === undefined) return;
+    const booking = bookingRecord({
+      service,
+      choices: picked,
+      day: days[dayIndex],
+      slot: time,
+      address: savedAddresses[where],
+      pro: chosen,
+      payment: wallet.method,
+      now: new Date(),
+    });
+    bookings.add(booking);
+    wallet.charge(booking.title, chosen.name, service.icon, booking.total);
+    finishing.current = true;
+    nav.replace('Confirmation', { bookingId: booking.id });
+  };
+
+  const next = () => {
+    if (stepRef.current < lastStep) {
+      go(stepRef.current + 1);
+      return;
+    }
+    // One payment per page, however many taps arrive before the spinner shows.
+    if (submitted.current) return;
+    submitted.current = true;
+    setSubmitting(true);
+    timer.start(confirmMs, book);
+  };
+
+  const w: WizardState = {
+    service,
+    choices,
+    pickSingle: (group, item) => setChoices((c) => choose(c, group, item)),
+    toggleExtra: (label) => setChoices((c) => ({ ...c, extras: toggleExtra(c.extras, label) })),
+    days,
+    day,
+    setDay,
+    slot,
+    setSlot,
+    address,
+    setAddress,
+    notes,
+    setNotes,
+    home,
+    setHome,
+    pro,
+    setPro,
+    pros,
+    go: (target) => {
+      if (!submitted.current) go(target);
+    },
+  };
+
+  const onReview = step === lastStep;
+  const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0));
+  const enabled = canContinue(step, slot, pro);
+
+  const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (
+    <Content key={i} bottomSpace={24}>
+      <StepView w={w} />
+    </Content>
+  ));
+
+  return (
+    <Screen>
+      <TopBar
+        title={service.name}
+        leading={
+          step === 0 ? (
+            <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
+          ) : (
+            <CircleIconButton icon="arrow-back" label="Back" onTap={stepBack} />
+          )
+        }
+      />
+      <Progress step={step} />
+      <Pager step={step}>{pages}</Pager>
+      <ActionBar>
+        <View style={styles.actionRow}>
+          <View style={styles.priceBlock}>
+            <Text variant="headlineSmall" numberOfLines={1} testID="wizard-price">
+              {money(figure)}
+            </Text>
+            <Text variant="bodySmall" numberOfLines={1}>
+              {onReview ? 'Total incl. fees' : `Estimated · ${service.unit}`}
+            </Text>
+          </View>
+          <AppButton
+            label={onReview ? 'Book & pay' : 'Continue'}
+            onPressed={enabled ? next : undefined}
+            loading={submitting}
+            containerStyle={styles.button}
+          />
+        </View>
+      </ActionBar>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', gap: 6, paddingHorizontal: 18, paddingBottom: 10, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  segment: { flex: 1 },
+  bar: { height: 4, borderRadius: 2 },
+  segmentLabel: { marginTop: 6, letterSpacing: 0 },
+  pager: { flex: 1, overflow: 'hidden' },
+  // Out of the flow, so the tallest step never stretches the page: each step scrolls in its own height.
+  pages: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  priceBlock: { flex: 1, marginRight: 12 },
+  button: { width: 170 },
+});

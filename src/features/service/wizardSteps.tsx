@@ -1,0 +1,361 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { Pressable, Reveal } from '../../core/motion';
+import { useNav } from '../../core/navigation';
+import { useScope, useStore } from '../../core/state/appScope';
+import { Text, fixed, usePalette } from '../../core/theme';
+import { NetImage, Skeleton, SurfaceCard } from '../../core/widgets';
+import { useSnackBar } from '../../core/widgets/snackBar';
+import { AppTextField } from '../../core/widgets/textField';
+import { dayLabel, money, unsplash, type Pro, type Service } from '../../data/models';
+import { Avatar } from '../common/tovraWidgets';
+import { methodDetail, PaymentTile, useShowPaymentSheet } from '../wallet/paymentSheet';
+import { pickTag } from '../pro/proRules';
+import {
+  addressLine,
+  arrivalSlots,
+  availabilityLine,
+  dayCardLines,
+  isBooked,
+  priceLines,
+  ratingText,
+  savedAddresses,
+  slotCellWidth,
+  slotColumns,
+  slotGap,
+  summary,
+  totalWithFee,
+  type Choices,
+} from './wizardRules';
+import {
+  AddressCard,
+  DayCard,
+  OptionTile,
+  PriceLineRow,
+  ProOption,
+  ReviewRow,
+  Slot,
+  StepTitle,
+} from './wizardTiles';
+
+/** The wizard's state as the step views read and change it. */
+export interface WizardState {
+  service: Service;
+  choices: Choices;
+  pickSingle: (group: number, item: number) => void;
+  toggleExtra: (label: string) => void;
+  days: readonly Date[];
+  day: number;
+  setDay: (day: number) => void;
+  slot: string | undefined;
+  setSlot: (slot: string) => void;
+  address: number;
+  setAddress: (address: number) => void;
+  notes: string;
+  setNotes: (notes: string) => void;
+  home: boolean;
+  setHome: (home: boolean) => void;
+  pro: Pro | undefined;
+  setPro: (pro: Pro) => void;
+  /** Null while the pros are on their way. */
+  pros: readonly Pro[] | null;
+  go: (step: number) => void;
+}
+
+export function OptionsStep({ w }: { w: WizardState }) {
+  const palette = usePalette();
+  const { service, choices } = w;
+  let index = 1;
+  return (
+    <View>
+      <Reveal index={0}>
+        <NetImage url={unsplash(service.photo, 900)} height={150} radius={18} />
+        <View style={[styles.photoBadge, { backgroundColor: palette.inverse }]}>
+          <MaterialIcons name="verified" size={16} color={palette.highlight} />
+          <Text variant="labelMedium" color="onInverse" style={styles.photoBadgeText}>
+            Vetted pros · Tovra Guarantee
+          </Text>
+        </View>
+      </Reveal>
+      {service.groups.map((group, g) => (
+        <View key={group.title}>
+          <Reveal index={index++}>
+            <StepTitle>{group.title}</StepTitle>
+          </Reveal>
+          {group.items.map((item, i) => (
+            <Reveal key={item.label} index={index++} style={styles.stacked}>
+              <OptionTile
+                item={item}
+                multi={group.multi}
+                chosen={group.multi ? choices.extras.includes(item.label) : choices.choice[g] === i}
+                onTap={() => (group.multi ? w.toggleExtra(item.label) : w.pickSingle(g, i))}
+              />
+            </Reveal>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SlotGrid({ w }: { w: WizardState }) {
+  const [width, setWidth] = useState(0);
+  const columns = slotColumns(width);
+  const cell = slotCellWidth(width, columns);
+  return (
+    <View
+      testID="slot-grid"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.grid, { gap: slotGap }]}
+    >
+      {width > 0 &&
+        arrivalSlots.map((slot, i) => (
+          <Reveal key={slot} index={i}>
+            <Slot slot={slot} booked={isBooked(slot)} chosen={slot === w.slot} width={cell} onTap={() => w.setSlot(slot)} />
+          </Reveal>
+        ))}
+    </View>
+  );
+}
+
+export function ScheduleStep({ w }: { w: WizardState }) {
+  const palette = usePalette();
+  return (
+    <View>
+      <StepTitle style={styles.firstTitle}>Pick a day</StepTitle>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.days} contentContainerStyle={styles.daysContent}>
+        {w.days.map((day, i) => (
+          <DayCard
+            key={day.getTime()}
+            lines={dayCardLines(day, i)}
+            label={dayLabel(day)}
+            chosen={i === w.day}
+            onTap={() => w.setDay(i)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.row, styles.arrivalHeader]}>
+        <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
+          Arrival time
+        </Text>
+        <MaterialIcons name="bolt" size={16} color={palette.accent} />
+        <Text variant="bodySmall" style={styles.shrink}>
+          {' Pros arrive within 30 min of the slot'}
+        </Text>
+      </View>
+      <SlotGrid w={w} />
+      <SurfaceCard color={palette.accentSoft} style={[styles.row, styles.note]}>
+        <MaterialIcons name="event-repeat" size={20} color={palette.accent} />
+        <Text variant="bodyMedium" color="ink" style={styles.noteText}>
+          Free rescheduling up to 12 hours before your booking.
+        </Text>
+      </SurfaceCard>
+    </View>
+  );
+}
+
+export function AddressStep({ w }: { w: WizardState }) {
+  const palette = usePalette();
+  const snack = useSnackBar();
+  return (
+    <View>
+      <StepTitle style={styles.firstTitle}>Where should we come?</StepTitle>
+      {savedAddresses.map((address, i) => (
+        <Reveal key={address.label} index={i} style={styles.stacked}>
+          <AddressCard
+            icon={address.icon}
+            label={address.label}
+            line={`${address.line1} · ${address.line2}`}
+            a11yLabel={`${address.label}, ${address.line1}`}
+            chosen={i === w.address}
+            onTap={() => w.setAddress(i)}
+          />
+        </Reveal>
+      ))}
+      <Pressable
+        onTap={() => snack('Search for a new address on the map')}
+        scale={0.96}
+        accessibilityRole="button"
+        accessibilityLabel="Add new address"
+        style={[styles.row, styles.addAddress]}
+      >
+        <MaterialIcons name="add-location-alt" size={20} color={palette.accent} />
+        <Text variant="labelLarge" color="accent" style={styles.addAddressText}>
+          Add new address
+        </Text>
+      </Pressable>
+      <StepTitle>Access notes</StepTitle>
+      <AppTextField
+        value={w.notes}
+        onChangeText={w.setNotes}
+        multiline
+        numberOfLines={3}
+        accessibilityLabel="Access notes"
+        placeholder="Gate codes, parking, pets, where to find the key…"
+        variant="bodyMedium"
+      />
+      <View style={[styles.row, styles.switchRow]}>
+        <View style={styles.fill}>
+          <Text variant="titleSmall">I’ll be home</Text>
+          <Text variant="bodySmall">Turn off to leave a key with the concierge</Text>
+        </View>
+        <Switch
+          value={w.home}
+          onValueChange={w.setHome}
+          accessibilityLabel="I’ll be home"
+          trackColor={{ false: palette.line, true: palette.accent }}
+          thumbColor={fixed.white}
+          {...{ activeThumbColor: fixed.white }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function ProStep({ w }: { w: WizardState }) {
+  const nav = useNav();
+  return (
+    <View>
+      <StepTitle style={styles.firstTitle}>Choose your pro</StepTitle>
+      <Text variant="bodyMedium" style={styles.available}>
+        {availabilityLine(w.days[w.day], w.slot)}
+      </Text>
+      {w.pros === null ? (
+        <>
+          <Skeleton height={150} radius={18} style={styles.stacked} />
+          <Skeleton height={150} radius={18} style={styles.stacked} />
+        </>
+      ) : (
+        w.pros.map((pro, i) => (
+          <Reveal key={pro.id} index={i} style={styles.stacked}>
+            <ProOption
+              pro={pro}
+              bestMatch={i === 0}
+              chosen={w.pro?.id === pro.id}
+              onTap={() => w.setPro(pro)}
+              onViewProfile={() => nav.push('ProProfile', { proId: pro.id, heroTag: pickTag(pro) })}
+            />
+          </Reveal>
+        ))
+      )}
+    </View>
+  );
+}
+
+function PaymentRow() {
+  const { wallet } = useScope();
+  useStore(wallet);
+  const showPaymentSheet = useShowPaymentSheet();
+  const method = wallet.method;
+  return (
+    <PaymentTile
+      method={method}
+      detail={methodDetail(method, wallet.balance)}
+      selected
+      onTap={() => {
+        showPaymentSheet();
+      }}
+    />
+  );
+}
+
+export function ReviewStep({ w }: { w: WizardState }) {
+  const palette = usePalette();
+  const { service, choices, pro } = w;
+  const address = savedAddresses[w.address];
+  const divider = <View style={[styles.divider, { backgroundColor: palette.line }]} />;
+  return (
+    <View>
+      <StepTitle style={styles.firstTitle}>Review your booking</StepTitle>
+      <SurfaceCard padding={{ horizontal: 14, vertical: 4 }}>
+        <ReviewRow icon="home-repair-service" title={service.name} subtitle={summary(service, choices).join(' · ')} onEdit={() => w.go(0)} />
+        {divider}
+        <ReviewRow
+          icon="calendar-today"
+          title={dayLabel(w.days[w.day])}
+          subtitle={`Arrival ${w.slot ?? ''}`}
+          onEdit={() => w.go(1)}
+        />
+        {divider}
+        <ReviewRow icon="place" title={address.label} subtitle={addressLine(address)} onEdit={() => w.go(2)} />
+        {pro && (
+          <>
+            {divider}
+            <View style={[styles.row, styles.proRow]}>
+              <Avatar photo={pro.photo} size={40} verified />
+              <View style={styles.proTexts}>
+                <Text variant="titleSmall">{pro.name}</Text>
+                <Text variant="bodySmall">{`★ ${ratingText(pro.rating)} · ${pro.reviews} jobs`}</Text>
+              </View>
+              <Pressable onTap={() => w.go(3)} scale={0.96} accessibilityRole="button" accessibilityLabel="Change" style={styles.change}>
+                <Text variant="labelLarge" color="accent">
+                  Change
+                </Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </SurfaceCard>
+      <SurfaceCard style={styles.section}>
+        {priceLines(service, choices).map((line) => (
+          <PriceLineRow key={line.label} label={line.label} amount={money(line.amount)} />
+        ))}
+        {divider}
+        <View style={[styles.row, styles.totalRow]}>
+          <Text variant="titleLarge" style={styles.fill}>
+            Total
+          </Text>
+          <Text variant="headlineSmall">{money(totalWithFee(service, choices))}</Text>
+        </View>
+      </SurfaceCard>
+      <View style={styles.section}>
+        <PaymentRow />
+      </View>
+      <View style={[styles.row, styles.guarantee]}>
+        <MaterialIcons name="shield" size={18} color={palette.success} />
+        <Text variant="bodySmall" style={styles.guaranteeText}>
+          You’re only charged after the job is done. Covered by the Tovra Guarantee up to $10,000.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { marginBottom: 10 },
+  firstTitle: { marginTop: 4 },
+  photoBadge: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  photoBadgeText: { marginLeft: 6 },
+  days: { height: 84, flexGrow: 0 },
+  daysContent: { gap: 8 },
+  arrivalHeader: { marginTop: 22, marginBottom: 12, flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  note: { marginTop: 18 },
+  noteText: { flex: 1, marginLeft: 12 },
+  addAddress: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 2 },
+  addAddressText: { marginLeft: 6 },
+  switchRow: { marginTop: 18 },
+  available: { marginBottom: 14 },
+  divider: { height: 1 },
+  proRow: { paddingVertical: 10 },
+  proTexts: { flex: 1, marginHorizontal: 12 },
+  change: { paddingHorizontal: 8, paddingVertical: 6 },
+  section: { marginTop: 14 },
+  totalRow: { marginTop: 10 },
+  guarantee: { marginTop: 16, alignItems: 'flex-start' },
+  guaranteeText: { flex: 1, marginLeft: 8 },
+});
