@@ -135,6 +135,26 @@ export function RatingStars({ rating, size = 14, style }: RatingStarsProps) {
 
 // ---------------------------------------------------------------------------
 
+export interface TagProps {
+  label: string;
+  /** Fill colour, a palette role's value. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small filled label, e.g. "BEST MATCH" on a pro card. */
+export function Tag({ label, color, style }: TagProps) {
+  return (
+    <View style={[styles.tag, { backgroundColor: color }, style]}>
+      <Text variant="labelSmall" color="onAccent" numberOfLines={1} style={styles.tagText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
 export interface CountBadgeProps {
   count: number;
   /** The view that carries the badge. */
@@ -346,6 +366,8 @@ export function useBottomSpace(): number {
 }
 
 const styles = StyleSheet.create({
+  tag: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 4 },
+  tagText: { letterSpacing: 0.6 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },

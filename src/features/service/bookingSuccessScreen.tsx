@@ -9,13 +9,12 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Reveal, easing, useReduceMotion } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, usePalette, withOpacity } from '../../core/theme';
-import { AppButton, ContentWidth, SurfaceCard, contentWidths, useBottomSpace } from '../../core/widgets';
+import { AppButton, ContentWidth, SurfaceCard, contentWidths, useBottomSpace, useFrameInsets } from '../../core/widgets';
 import { money } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { arrivalSentence, bookedPro } from './successRules';
@@ -76,7 +75,7 @@ export function BookingSuccessScreen({ route }: ScreenProps<'Confirmation'>) {
   const catalog = useCatalog();
   const nav = useNav();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const insets = useFrameInsets();
   const bottomSpace = useBottomSpace();
 
   const booking = all.find((b) => b.id === bookingId);
