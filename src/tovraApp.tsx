@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { attachBrowserBack } from './browserBack';
-import { useReduceMotion } from './core/motion';
+import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
@@ -70,6 +70,7 @@ export function TovraApp() {
   const mode = useStore(themeController);
   return (
     <ThemeHost mode={mode}>
+      <MotionPolicy />
       <SnackBarHost>
         <SheetHost>
           <AppNavigator />

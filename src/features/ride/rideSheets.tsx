@@ -17,6 +17,7 @@ import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, radius, usePalette, useText } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
+import { useFocusRing } from '../../core/widgets/focusRing';
 import { sampleDriver } from '../../data/mockData';
 import { money, timeLabel, type Place, type RideType } from '../../data/models';
 import { Avatar } from '../common/tovraWidgets';
@@ -59,6 +60,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
   const textStyles = useText();
   const texts = modeTexts[mode];
   const places = matchingPlaces(query);
+  const focusRing = useFocusRing();
   return (
     <View style={styles.sheet}>
       <SheetHandle />
@@ -76,7 +78,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: palette.line }]} />
-        <View style={styles.routeRow}>
+        <View testID="destination-row" style={[styles.routeRow, styles.fieldRow, focusRing.ringStyle]}>
           <View style={styles.routeIcon}>
             <MaterialIcons name="square" size={18} color={palette.accent} />
           </View>
@@ -90,7 +92,9 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
             selectionColor={palette.accent}
             autoCorrect={false}
             returnKeyType="search"
-            style={[textStyles.titleSmall, styles.field]}
+            onFocus={focusRing.onFocus}
+            onBlur={focusRing.onBlur}
+            style={[textStyles.titleSmall, styles.field, focusRing.inputStyle]}
           />
         </View>
       </View>
@@ -436,6 +440,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: -8 },
   routeCard: { borderRadius: radius.control, paddingVertical: 4 },
   routeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  fieldRow: { borderRadius: radius.control },
   routeIcon: { width: 24, alignItems: 'center', marginRight: 16 },
   divider: { height: 1, marginLeft: 56 },
   field: { flex: 1, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
