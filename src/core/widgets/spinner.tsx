@@ -37,6 +37,7 @@ export function Spinner({ size, stroke, color, animating = true, style }: Spinne
   return (
     <Animated.View
       testID="spinner"
+      accessible={animating}
       accessibilityRole={animating ? 'progressbar' : undefined}
       style={[{ width: size, height: size }, style, spin]}
     >

@@ -62,7 +62,7 @@ function Dot({ current }: { current: boolean }) {
     width: 8 + 18 * on.value,
     backgroundColor: interpolateColor(on.value, [0, 1], [idle, lit]),
   }));
-  return <Animated.View style={[styles.dot, style]} />;
+  return <Animated.View testID="onboarding-dot" style={[styles.dot, style]} />;
 }
 
 function CaptionText({ page }: { page: OnboardingPage }) {
