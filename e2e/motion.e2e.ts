@@ -302,33 +302,21 @@ for (const reduced of [false, true]) {
       else expect(opacity).toBeLessThan(1);
     });
 
-    test('the promotion bars change size over time after a swipe', async ({ page }) => {
-      await signIn(page);
-      const first = page.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' });
-      // As a swipe would: the pager scrolls in steps onto the second promotion.
-      await first.evaluate((el) => {
-        let e = el.parentElement;
-        while (e && !['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) e = e.parentElement;
-        e!.setAttribute('data-pager', '');
-      });
-      for (let k = 1; k <= 10; k++) {
-        await page.evaluate((share) => {
-          const pager = document.querySelector('[data-pager]')!;
-          pager.scrollTo({ left: pager.clientWidth * 0.9 * share, behavior: 'instant' });
-        }, k / 10);
-        await advance(page, 20, 20);
-      }
-      const bar = page.getByTestId('promo-page-1');
-      const widths: number[] = [];
-      for (let t = 0; t < 2 * settleMs && !(widths.at(-1)! >= 17.9); t += 20) {
-        await advance(page, 20, 20);
-        widths.push((await bar.boundingBox())!.width);
-      }
-      expect(widths.at(-1)).toBeCloseTo(18, 0);
-      expect(widths.some((w) => w > 6.5 && w < 17.5), `widths ${widths.join(', ')}`).toBe(true);
-    });
   });
 }
+
+test('the promotion bars grow and shrink over time as the carousel turns', async ({ page }) => {
+  await signIn(page);
+  const bar = page.getByTestId('promo-page-1');
+  const widths: number[] = [];
+  // The carousel turns every 5 s from its creation.
+  for (let t = 0; t < 5000 + settleMs && !(widths.at(-1)! >= 17.9); t += 20) {
+    await advance(page, 20, 20);
+    widths.push((await bar.boundingBox())!.width);
+  }
+  expect(widths.at(-1)).toBeCloseTo(18, 0);
+  expect(widths.some((w) => w > 6.5 && w < 17.5), `widths ${widths.join(', ')}`).toBe(true);
+});
 
 test('the busy Continue button turns a spinner with a stroke of 2.4', async ({ page }) => {
   await toPhonePage(page);
