@@ -241,11 +241,16 @@ for (const reduced of [false, true]) {
       const mid = await pagerScroll(page);
       expect(mid.x).toBeGreaterThan(0);
       expect(mid.x).toBeLessThan(mid.width - 1);
-      const dot = (await page.getByTestId('onboarding-dot').nth(1).boundingBox())!.width;
-      expect(dot).toBeGreaterThan(8);
-      expect(dot).toBeLessThan(26);
       if (!reduced) await shot('onboarding-next-100ms');
-      await advance(page, durations.entrance, 20);
+      // The dots follow once the pager is past half way, and grow over time rather than at once.
+      const dot = page.getByTestId('onboarding-dot').nth(1);
+      const widths: number[] = [];
+      for (let t = 0; t < durations.entrance + durations.state + 200; t += 20) {
+        await advance(page, 20, 20);
+        widths.push((await dot.boundingBox())!.width);
+      }
+      expect(widths.at(-1)).toBeCloseTo(26, 0);
+      expect(widths.some((w) => w > 8.5 && w < 25.5), `widths ${widths.join(', ')}`).toBe(true);
       const end = await pagerScroll(page);
       expect(Math.abs(end.x - end.width)).toBeLessThan(1);
       await expect(page.getByText('Trusted pros for')).toBeVisible();
