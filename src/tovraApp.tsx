@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
 import { attachBrowserBack } from './browserBack';
-import { useReduceMotion } from './core/motion';
+import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
@@ -66,6 +66,7 @@ export function TovraApp() {
   const mode = useStore(themeController);
   return (
     <ThemeHost mode={mode}>
+      <MotionPolicy />
       <SnackBarHost>
         <SheetHost>
           <AppNavigator />

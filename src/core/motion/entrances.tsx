@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useReduceMotion } from './reduceMotion';
@@ -26,7 +26,6 @@ interface RevealProps {
 export function Reveal({ children, index = 0, dy = 0.12, style, testID }: RevealProps) {
   const reduceMotion = useReduceMotion();
   const progress = useSharedValue(reduceMotion ? 1 : 0);
-  const height = useSharedValue(0);
 
   useEffect(() => {
     if (reduceMotion) return;
@@ -42,16 +41,15 @@ export function Reveal({ children, index = 0, dy = 0.12, style, testID }: Reveal
     if (reduceMotion) progress.set(1);
   }, [reduceMotion, progress]);
 
+  // The offset is a share of the view's own height, so it needs no measuring: a measured height
+  // arrives a frame late and the view would first show unshifted, then jump down and rise.
   const animated = useAnimatedStyle(() => ({
     opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * dy * height.value }],
+    transform: [{ translateY: `${(1 - progress.value) * dy * 100}%` as const }],
   }));
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    height.set(e.nativeEvent.layout.height);
-  };
   return (
-    <Animated.View style={[style, animated]} onLayout={onLayout} testID={testID}>
+    <Animated.View style={[style, animated]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -60,6 +60,9 @@ export function AppRoute(transition: Transition, reduceMotion: boolean): StackNa
     gestureEnabled: false,
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
+    // On the web the stack lets a focused page grow past the window so the document scrolls; every page
+    // here scrolls inside itself and keeps its bars in the window, so the card takes the window's height.
+    cardStyle: { flex: 1, overflow: 'hidden' },
     transitionSpec,
     cardStyleInterpolator: reduceMotion ? still : transition === 'fadeRise' ? fadeRise : slideUp,
   };

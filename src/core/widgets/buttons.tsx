@@ -8,13 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { IconName } from '../../data/models';
 import { Pressable, durations, easing } from '../motion';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
 import { useColorTransition } from './common';
+import { Spinner } from './spinner';
 
 const linear = easing('linear');
 
@@ -99,7 +100,7 @@ export function AppButton({
           </Text>
         </Animated.View>
         <Animated.View aria-hidden={!loading} style={[styles.spinner, spinnerStyle]}>
-          <ActivityIndicator size={22} color={foreground} animating={loading} hidesWhenStopped={false} />
+          <Spinner size={22} stroke={2.4} color={foreground} animating={loading} />
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -2,3 +2,5 @@ export * from './buttons';
 export * from './common';
 export * from './netImage';
 export * from './screen';
+export * from './spinner';
+export * from './focusRing';

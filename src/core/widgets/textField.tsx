@@ -1,9 +1,9 @@
 import { forwardRef, useState } from 'react';
 import type { TextInput as NativeTextInput, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { radius, usePalette, useText, type TextRole } from '../theme';
+import { Text, radius, usePalette, useText, type TextRole } from '../theme';
 
 export interface AppTextFieldProps extends Omit<TextInputProps, 'mode' | 'error' | 'style' | 'theme'> {
   /** Shown below the field in the danger colour. */
@@ -17,17 +17,29 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'mode' | 'error'
 
 /** The app's text field: filled with surface, a thin line border, a firmer ink border while focused. */
 export const AppTextField = forwardRef<NativeTextInput, AppTextFieldProps>(function AppTextField(
-  { error, variant = 'bodyLarge', containerStyle, height, onFocus, onBlur, ...rest },
+  { error, variant = 'bodyLarge', containerStyle, height, onFocus, onBlur, onChangeText, placeholder, ...rest },
   ref,
 ) {
   const palette = usePalette();
   const text = useText();
   const [focused, setFocused] = useState(false);
+  // Typed text is only known here when the field is not controlled.
+  const [typed, setTyped] = useState(rest.defaultValue ?? '');
+  const empty = (rest.value ?? typed) === '';
   return (
     <View style={containerStyle}>
+      <View>
       <TextInput
         ref={ref}
         {...rest}
+        // The field keeps its placeholder for assistive technology, but draws it itself: a text
+        // input draws its placeholder in its own text style, and hints use the smaller body style.
+        placeholder={placeholder}
+        placeholderTextColor="transparent"
+        onChangeText={(value) => {
+          setTyped(value);
+          onChangeText?.(value);
+        }}
         mode="outlined"
         error={!!error}
         onFocus={(e) => {
@@ -43,11 +55,18 @@ export const AppTextField = forwardRef<NativeTextInput, AppTextFieldProps>(funct
         outlineColor={palette.line}
         activeOutlineColor={palette.ink}
         outlineStyle={{ borderRadius: radius.control, borderWidth: focused ? 1.6 : 1, borderColor: error ? palette.danger : focused ? palette.ink : palette.line }}
-        placeholderTextColor={palette.inkMuted}
         textColor={palette.ink}
         cursorColor={palette.accent}
         selectionColor={palette.accent}
       />
+      {!!placeholder && empty && (
+        <View pointerEvents="none" aria-hidden style={styles.hint}>
+          <Text variant="bodyMedium" numberOfLines={1}>
+            {placeholder}
+          </Text>
+        </View>
+      )}
+      </View>
       {!!error && (
         <HelperText type="error" visible style={[text.bodySmall, { color: palette.danger }]}>
           {error}
@@ -55,4 +74,9 @@ export const AppTextField = forwardRef<NativeTextInput, AppTextFieldProps>(funct
       )}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Over the typed text's place: the content padding plus the 1-pixel outline.
+  hint: { position: 'absolute', top: 0, bottom: 0, left: 19, right: 19, justifyContent: 'center' },
 });

@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
-  FadeIn,
-  FadeOut,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -12,6 +10,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
 import { usePageTimer, type ScreenProps } from '../../core/navigation';
@@ -31,6 +30,7 @@ const dotRise = 4;
 
 const rise = easing('easeOut');
 const fall = easing('easeIn');
+const linear = easing('linear');
 
 function Bubble({ message }: { message: ChatMessage }) {
   const palette = usePalette();
@@ -100,6 +100,50 @@ function TypingBubble() {
   );
 }
 
+/**
+ * The list's last item: the typing bubble fades in and out in its own place, below the newest
+ * message, so a reply arriving above it never lies under it. Leaving, it also gives its height
+ * back over the fade, so nothing jumps when it is gone.
+ */
+function TypingSlot({ typing }: { typing: boolean }) {
+  const reduceMotion = useReduceMotion();
+  const [mounted, setMounted] = useState(typing);
+  if (typing && !mounted) setMounted(true);
+  const shown = useSharedValue(typing ? 1 : 0);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    if (reduceMotion) {
+      shown.set(typing ? 1 : 0);
+      return;
+    }
+    shown.set(
+      withTiming(typing ? 1 : 0, { duration: durations.state, easing: linear }, (finished) => {
+        if (finished && !typing) scheduleOnRN(setMounted, false);
+      }),
+    );
+  }, [typing, reduceMotion, shown]);
+
+  const style = useAnimatedStyle(
+    () => (typing ? { opacity: shown.value } : { opacity: shown.value, height: height.value * shown.value }),
+    [typing],
+  );
+  // Under reduced motion the bubble simply goes.
+  if (!mounted || (reduceMotion && !typing)) return null;
+  return (
+    <Animated.View testID="typing-bubble" aria-hidden style={[styles.typingSlot, style]}>
+      <View
+        style={styles.bubbleRow}
+        onLayout={(e) => {
+          if (typing) height.set(e.nativeEvent.layout.height);
+        }}
+      >
+        <TypingBubble />
+      </View>
+    </Animated.View>
+  );
+}
+
 const chatEdges = ['left', 'right', 'bottom'] as const;
 
 export function ChatScreen({ route }: ScreenProps<'Chat'>) {
@@ -135,9 +179,6 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     });
   };
 
-  const fade = reduceMotion ? undefined : FadeIn.duration(durations.state);
-  const fadeOut = reduceMotion ? undefined : FadeOut.duration(durations.state);
-
   return (
     // The bottom inset stays below the message field.
     <Screen edges={chatEdges} avoidKeyboard style={styles.page}>
@@ -171,17 +212,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
         {chat.messages.map((message, i) => (
           <Bubble key={i} message={message} />
         ))}
-        {chat.typing && (
-          <Animated.View
-            entering={fade}
-            exiting={fadeOut}
-            testID="typing-bubble"
-            aria-hidden
-            style={styles.bubbleRow}
-          >
-            <TypingBubble />
-          </Animated.View>
-        )}
+        <TypingSlot typing={chat.typing} />
       </ScrollView>
 
       <ScrollView
@@ -250,6 +281,7 @@ const styles = StyleSheet.create({
   },
   privacyText: { marginLeft: 6 },
   bubbleRow: { marginBottom: 8 },
+  typingSlot: { overflow: 'hidden' },
   bubble: {
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,

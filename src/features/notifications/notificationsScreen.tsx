@@ -62,7 +62,8 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
   }, [leaving, left, onRemoved, title]);
 
   const closing = useAnimatedStyle(
-    () => (leaving ? { height: height.value * left.value, opacity: left.value } : {}),
+    // The gap below the card closes with it; otherwise the list would end the collapse with a jump.
+    () => (leaving ? { height: height.value * left.value, paddingBottom: cardGap * left.value, opacity: left.value } : {}),
     [leaving],
   );
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -62,7 +62,7 @@ function Dot({ current }: { current: boolean }) {
     width: 8 + 18 * on.value,
     backgroundColor: interpolateColor(on.value, [0, 1], [idle, lit]),
   }));
-  return <Animated.View style={[styles.dot, style]} />;
+  return <Animated.View testID="onboarding-dot" style={[styles.dot, style]} />;
 }
 
 function CaptionText({ page }: { page: OnboardingPage }) {
@@ -150,12 +150,25 @@ export function OnboardingScreen() {
 
   const finish = useCallback(() => nav.replace('Phone'), [nav]);
 
+  // While set, the pager is being driven to a page and snapping is off: the web's scroll snap
+  // would otherwise jump straight to the next page and the cards' tilt would never be seen.
+  const [turn, setTurn] = useState<{ from: number; to: number } | null>(null);
+
   const next = useCallback(() => {
     if (index >= onboardingPages.length - 1) return finish();
-    const to = (index + 1) * width;
-    target.set(index * width);
-    target.set(withTiming(to, { duration: durations.entrance, easing: settle }));
-  }, [finish, index, target, width]);
+    setTurn({ from: position.get() * width, to: (index + 1) * width });
+  }, [finish, index, position, width]);
+
+  // Starts after the commit that turned snapping off.
+  useLayoutEffect(() => {
+    if (!turn) return;
+    target.set(turn.from);
+    target.set(
+      withTiming(turn.to, { duration: durations.entrance, easing: settle }, (finished) => {
+        if (finished) scheduleOnRN(setTurn, null);
+      }),
+    );
+  }, [turn, target]);
 
   return (
     <View style={styles.page}>
@@ -176,7 +189,7 @@ export function OnboardingScreen() {
             <Animated.ScrollView
               ref={scroller}
               horizontal
-              pagingEnabled
+              pagingEnabled={!turn}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}

@@ -113,7 +113,7 @@ function BottomBar({ current, go }: ShellState) {
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.bar, { backgroundColor: palette.inverse, paddingBottom: insets.bottom }]}
     >
-      <Animated.View style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
+      <Animated.View testID="tab-indicator" style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
       <View style={styles.barRow}>
         {shellTabs.map((tab) => (
           <BarItem key={tab.id} tab={tab} current={tab.id === current} count={tab.id === 'activity' ? activeCount : 0} onTap={go} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { durations } from '../../../core/motion/durations';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import {
   chatReducer,
@@ -65,6 +66,8 @@ describe('chat page', () => {
     await open();
     for (const message of driverChat) expect(screen.getByText(message.text)).toBeOnTheScreen();
     expect(screen.getByText('Toyota Camry Hybrid · KJX 4821')).toBeOnTheScreen();
+    // The bubble fades out in its place, then goes.
+    await advance(durations.state);
     expect(typingBubble()).toBeNull();
   });
 
@@ -85,6 +88,8 @@ describe('chat page', () => {
     expect(screen.getByText(replyText)).toBeOnTheScreen();
     expect(screen.queryByText('typing…')).toBeNull();
     expect(screen.getByText('Toyota Camry Hybrid · KJX 4821')).toBeOnTheScreen();
+    // The bubble fades out in its place, then goes.
+    await advance(durations.state);
     expect(typingBubble()).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Pressable, Reveal } from '../../../core/motion';
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, radius, usePalette, useText } from '../../../core/theme';
+import { useFocusRing } from '../../../core/widgets/focusRing';
 import type { Place } from '../../../data/models';
 import { matchingPlaces, modeTexts, pickupAddress, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
@@ -24,6 +25,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
   const texts = modeTexts[mode];
   const { savedPlaces } = useCatalog();
   const places = matchingPlaces(query, savedPlaces);
+  const focusRing = useFocusRing();
   return (
     <View style={sheetStyles.sheet}>
       <SheetHandle />
@@ -41,7 +43,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: palette.line }]} />
-        <View style={styles.routeRow}>
+        <View testID="destination-row" style={[styles.routeRow, styles.fieldRow, focusRing.ringStyle]}>
           <View style={styles.routeIcon}>
             <MaterialIcons name="square" size={18} color={palette.accent} />
           </View>
@@ -55,7 +57,9 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
             selectionColor={palette.accent}
             autoCorrect={false}
             returnKeyType="search"
-            style={[textStyles.titleSmall, styles.field]}
+            onFocus={focusRing.onFocus}
+            onBlur={focusRing.onBlur}
+            style={[textStyles.titleSmall, styles.field, focusRing.inputStyle]}
           />
         </View>
       </View>
@@ -90,6 +94,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
 const styles = StyleSheet.create({
   routeCard: { borderRadius: radius.control, paddingVertical: 4 },
   routeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  fieldRow: { borderRadius: radius.control },
   routeIcon: { width: 24, alignItems: 'center', marginRight: 16 },
   divider: { height: 1, marginLeft: 56 },
   field: { flex: 1, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { easing } from '../motion';
+
+/** One turn of the arc; a busy state, not decoration, so it turns under reduced motion too. */
+const turnMs = 900;
+/** The share of the circle the arc covers. */
+const arcShare = 0.75;
+const linear = easing('linear');
+
+export interface SpinnerProps {
+  size: number;
+  /** Width of the arc's stroke. */
+  stroke: number;
+  color: string;
+  /** Stopped, the arc stays where it is. */
+  animating?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A turning circular arc: the busy indicator of buttons and of pull to refresh. */
+export function Spinner({ size, stroke, color, animating = true, style }: SpinnerProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    if (!animating) return;
+    turn.set(0);
+    turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: linear }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [animating, turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+
+  const r = (size - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <Animated.View
+      testID="spinner"
+      accessible={animating}
+      accessibilityRole={animating ? 'progressbar' : undefined}
+      style={[{ width: size, height: size }, style, spin]}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${length * arcShare} ${length}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
