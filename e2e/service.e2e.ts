@@ -107,7 +107,8 @@ test('"View booking" replaces the confirmation with the booking', async ({ page 
   await button(page, 'Book & pay').click();
   await advanceUntil(page, button(page, 'View booking'), confirmMs + 2 * settleMs);
   await button(page, 'View booking').click();
-  await advanceUntil(page, page.getByRole('heading', { name: 'Booking' }), settleMs);
+  // The booking's own detail page, with the booking just made.
+  await advanceUntil(page, page.getByRole('heading', { name: 'Cleaning · 3–4 bedrooms' }), settleMs);
   await button(page, 'Back').click();
   await advance(page, settleMs);
   await expect(page.getByRole('heading', { name: 'You’re booked!' })).toHaveCount(0);
