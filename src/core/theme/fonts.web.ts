@@ -1,3 +1,7 @@
+import interTight700 from '@fontsource/inter-tight/files/inter-tight-latin-700-normal.woff2';
+import interTight800 from '@fontsource/inter-tight/files/inter-tight-latin-800-normal.woff2';
+import inter500 from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
 import { fontFaces, textRoles } from './tokens';
@@ -5,10 +9,10 @@ import { fontFaces, textRoles } from './tokens';
 // Latin subsets in WOFF2, about 24 KB a face: the browser swaps them in when they arrive and
 // draws the platform font until then, so no text waits for a font.
 const files: Record<string, number> = {
-  InterTight_700Bold: require('@fontsource/inter-tight/files/inter-tight-latin-700-normal.woff2'),
-  InterTight_800ExtraBold: require('@fontsource/inter-tight/files/inter-tight-latin-800-normal.woff2'),
-  Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
-  Inter_700Bold: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+  InterTight_700Bold: interTight700,
+  InterTight_800ExtraBold: interTight800,
+  Inter_500Medium: inter500,
+  Inter_700Bold: inter700,
 };
 
 // The characters the subsets hold; anything else falls through to the platform font.
