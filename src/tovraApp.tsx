@@ -11,7 +11,7 @@ import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
-import { screens } from './screens';
+import { prefetchPages, screens } from './screens';
 
 // Navigation state is never persisted or restored, so a trip's date in its params is harmless.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -44,6 +44,10 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   const reduceMotion = useReduceMotion();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => attachBrowserBack(navigation), [navigation]);
+  // The later pages' code arrives while the splash and onboarding are read.
+  useEffect(() => {
+    prefetchPages().catch(() => undefined);
+  }, []);
 
   const navTheme = useMemo<Theme>(
     () => ({
