@@ -16,10 +16,17 @@ const loaders: (() => Promise<unknown>)[] = [];
  */
 function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
   let loading: Promise<{ default: Page<K> }> | undefined;
-  const fetch = () => (loading ??= load().then((page) => ({ default: page })));
+  let Loaded: Page<K> | undefined;
+  const fetch = () =>
+    (loading ??= load().then((page) => {
+      Loaded = page;
+      return { default: page };
+    }));
   loaders.push(fetch);
   const Lazy = lazy(fetch);
   return function LaterPage(props: ScreenProps<K>) {
+    // Once fetched, the page draws in the same frame as the tap; nothing suspends.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
