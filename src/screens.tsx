@@ -1,39 +1,61 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 
 import type { RouteName, ScreenProps } from './core/navigation';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
-import { BookingDetailScreen } from './features/bookings/bookingDetailScreen';
-import { ChatScreen } from './features/chat/chatScreen';
-import { NotificationsScreen } from './features/notifications/notificationsScreen';
 import { OnboardingScreen } from './features/onboarding/onboardingScreen';
 import { SplashScreen } from './features/onboarding/splashScreen';
-import { ProProfileScreen } from './features/pro/proProfileScreen';
-import { HelpScreen } from './features/profile/helpScreen';
-import { LicencesScreen } from './features/profile/licencesScreen';
-import { SettingsScreen } from './features/profile/settingsScreen';
-import { RideBookingScreen } from './features/ride/rideBookingScreen';
-import { TripCompleteScreen } from './features/ride/tripCompleteScreen';
-import { BookingSuccessScreen } from './features/service/bookingSuccessScreen';
-import { ServiceBookingScreen } from './features/service/serviceBookingScreen';
-import { HomeShell } from './features/shell/homeShell';
+
+type Page<K extends RouteName> = (props: ScreenProps<K>) => ReactNode;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A page whose code loads on its own, after the sign-in pages: the first screen needs only
+ * what the splash, onboarding and sign-in draw. `prefetchPages` fetches them all early.
+ */
+function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
+  let loading: Promise<{ default: Page<K> }> | undefined;
+  let Loaded: Page<K> | undefined;
+  const fetch = () =>
+    (loading ??= load().then((page) => {
+      Loaded = page;
+      return { default: page };
+    }));
+  loaders.push(fetch);
+  const Lazy = lazy(fetch);
+  return function LaterPage(props: ScreenProps<K>) {
+    // Once fetched, the page draws in the same frame as the tap; nothing suspends.
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Fetches the code of every later page, so no tap waits for it; call while the user reads onboarding. */
+export function prefetchPages(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
 
 /** The component of every page in the route table. */
-export const screens: { readonly [K in RouteName]: (props: ScreenProps<K>) => ReactNode } = {
+export const screens: { readonly [K in RouteName]: Page<K> } = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
   Phone: PhoneScreen,
   Code: OtpScreen,
-  Shell: HomeShell,
-  Notifications: NotificationsScreen,
-  Ride: RideBookingScreen,
-  TripComplete: TripCompleteScreen,
-  Wizard: ServiceBookingScreen,
-  Confirmation: BookingSuccessScreen,
-  BookingDetail: BookingDetailScreen,
-  ProProfile: ProProfileScreen,
-  Chat: ChatScreen,
-  Settings: SettingsScreen,
-  Help: HelpScreen,
-  Licences: LicencesScreen,
+  Shell: later(() => import('./features/shell/homeShell').then((m) => m.HomeShell)),
+  Notifications: later(() => import('./features/notifications/notificationsScreen').then((m) => m.NotificationsScreen)),
+  Ride: later(() => import('./features/ride/rideBookingScreen').then((m) => m.RideBookingScreen)),
+  TripComplete: later(() => import('./features/ride/tripCompleteScreen').then((m) => m.TripCompleteScreen)),
+  Wizard: later(() => import('./features/service/serviceBookingScreen').then((m) => m.ServiceBookingScreen)),
+  Confirmation: later(() => import('./features/service/bookingSuccessScreen').then((m) => m.BookingSuccessScreen)),
+  BookingDetail: later(() => import('./features/bookings/bookingDetailScreen').then((m) => m.BookingDetailScreen)),
+  ProProfile: later(() => import('./features/pro/proProfileScreen').then((m) => m.ProProfileScreen)),
+  Chat: later(() => import('./features/chat/chatScreen').then((m) => m.ChatScreen)),
+  Settings: later(() => import('./features/profile/settingsScreen').then((m) => m.SettingsScreen)),
+  Help: later(() => import('./features/profile/helpScreen').then((m) => m.HelpScreen)),
+  Licences: later(() => import('./features/profile/licencesScreen').then((m) => m.LicencesScreen)),
 };

@@ -10,7 +10,7 @@ import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
-import { screens } from './screens';
+import { prefetchPages, screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(routeTransitions) as RouteName[];
@@ -40,6 +40,10 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   const reduceMotion = useReduceMotion();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => attachBrowserBack(navigation), [navigation]);
+  // The later pages' code arrives while the splash and onboarding are read.
+  useEffect(() => {
+    prefetchPages().catch(() => undefined);
+  }, []);
 
   const navTheme = useMemo<Theme>(
     () => ({

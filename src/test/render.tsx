@@ -8,6 +8,7 @@ import { AppScope, createAppScope, type AppScopeValue } from '../core/state/appS
 import { AppTheme, StaticTheme } from '../core/theme';
 import { SheetHost } from '../core/widgets/sheet';
 import { SnackBarHost } from '../core/widgets/snackBar';
+import { prefetchPages } from '../screens';
 import { AppNavigator } from '../tovraApp';
 
 /** Phone and tablet windows, as the browser tests use them. */
@@ -55,6 +56,8 @@ export async function renderAppAt<K extends RouteName>(
 ) {
   const { scope = createAppScope(), dark = false, window = phone, ...rest } = options;
   await setWindow(window);
+  // The app fetches its later pages at launch; here they are in before the first frame.
+  await prefetchPages();
   const theme = dark ? AppTheme.dark(true) : AppTheme.light(true);
   const result = await render(
     <AppScope scope={scope}>

@@ -1,6 +1,7 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { fontFamilyOf } from './fonts';
 import {
   darkPalette,
   fontFaces,
@@ -32,8 +33,9 @@ export function buildTextStyles(palette: AppPalette, fontsLoaded: boolean): Text
   for (const role of Object.keys(textRoles) as TextRole[]) {
     const def = textRoles[role];
     out[role] = {
-      fontFamily: fontsLoaded ? fontFaces[def.family][def.weight] : undefined,
-      fontWeight: fontsLoaded ? undefined : (String(def.weight) as TextStyle['fontWeight']),
+      fontFamily: fontsLoaded ? fontFamilyOf(fontFaces[def.family][def.weight] ?? '') : undefined,
+      // The weight also picks the face on the web, and draws the platform font at it meanwhile.
+      fontWeight: !fontsLoaded || Platform.OS === 'web' ? (String(def.weight) as TextStyle['fontWeight']) : undefined,
       fontSize: def.size,
       lineHeight: Math.round(def.size * def.height * 10) / 10,
       letterSpacing: def.letterSpacing,

@@ -1,14 +1,10 @@
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
-import { InterTight_800ExtraBold } from '@expo-google-fonts/inter-tight/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
+import { useAppFonts } from './fonts';
 import { darkPalette, lerpPalette, lightPalette, tabletBreakpoint, type AppPalette } from './tokens';
 
 /** How long a change between light and dark takes; linear, every role at once. */
@@ -50,7 +46,7 @@ export function ThemeHost({ mode, children }: { mode: ThemeMode; children: React
   const dark = resolveDark(mode, system);
   const palette = useAnimatedPalette(dark ? darkPalette : lightPalette);
   // Text draws in the platform font until these arrive; nothing waits for them.
-  const [fontsLoaded] = useFonts({ Inter_500Medium, Inter_700Bold, InterTight_700Bold, InterTight_800ExtraBold });
+  const fontsLoaded = useAppFonts();
   const theme = useMemo(() => AppTheme.of(palette, dark, fontsLoaded), [palette, dark, fontsLoaded]);
   return (
     <ThemeContext.Provider value={theme}>

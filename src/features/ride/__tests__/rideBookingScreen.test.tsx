@@ -11,6 +11,7 @@ jest.mock('../../../screens', () => {
   const actual = jest.requireActual('../../../screens');
   const probes = jest.requireActual('./rideProbes');
   return {
+    ...actual,
     screens: {
       ...actual.screens,
       Help: probes.Launcher,
