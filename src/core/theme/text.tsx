@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
 import type { PaletteRole, TextRole } from './tokens';
@@ -10,7 +11,11 @@ export interface AppTextProps extends TextProps {
   color?: PaletteRole;
   /** Makes the text a heading of that level: 1 for the page's title, 2 for its sections and sheets. */
   heading?: 1 | 2 | 3;
+  ref?: Ref<TextHandle>;
 }
+
+/** What a ref to a text holds, for focusing it. */
+export type TextHandle = NativeText;
 
 /** All text goes through here, so every screen stays on the text roles. */
 export function Text({ variant = 'bodyMedium', color, heading, style, ...rest }: AppTextProps) {

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useFocusOnArrival, useNav } from '../navigation';
-import { Text, pagePadding, usePalette } from '../theme';
+import { Text, pagePadding, usePalette, type TextHandle } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
 
@@ -89,7 +89,7 @@ export interface TopBarProps {
 export function TopBar({ title, leading, onBack, trailing, style }: TopBarProps) {
   const nav = useNav();
   const { top } = useFrameInsets();
-  const heading = useRef(null);
+  const heading = useRef<TextHandle>(null);
   useFocusOnArrival(heading);
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
