@@ -18,7 +18,7 @@ const b2 = 'EV charger install, Fri 18 Dec, Scheduled';
 
 async function openActivity(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
 }
 
 async function loadedActivity(page: Page) {
@@ -36,15 +36,14 @@ async function openDetail(page: Page, tile: string, heading: string) {
 
 const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A tab of the shell's bar or rail; the Activity tab has a filter chip named "Home" too. */
-const shellTab = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).and(page.locator(':not([role="group"] *)'));
+/** A tab of the shell's bar or rail (the Activity tab has a filter chip named "Home" too). */
+const shellTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Into the shell and straight on to Activity, before the bookings call has answered. */
 async function activityEarly(page: Page) {
   await toPhonePage(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  const activity = page.getByRole('button', { name: 'Activity', exact: true });
+  const activity = page.getByRole('tab', { name: 'Activity', exact: true });
   await advanceUntil(page, activity, sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
   await activity.click();
 }
@@ -54,7 +53,7 @@ test.describe('the Activity tab', () => {
     await activityEarly(page);
     await expect(page.getByTestId('bookings-loading')).toBeVisible();
     // The count comes from the store, before the list arrives.
-    await expect(segment(page, 'Active (2)')).toHaveAttribute('aria-selected', 'true');
+    await expect(segment(page, 'Active (2)')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
 
     await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + settleMs);
@@ -86,7 +85,7 @@ test.describe('the Activity tab', () => {
     await loadedActivity(page);
     await segment(page, 'Rides').click();
     await advance(page, settleMs);
-    await expect(segment(page, 'Rides')).toHaveAttribute('aria-selected', 'true');
+    await expect(segment(page, 'Rides')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Nothing scheduled')).toBeVisible();
     await expect(page.getByText('Book a ride or a home service and it will show up here.')).toBeVisible();
     await expect(page.getByText('TOVRA PASS')).toHaveCount(0);
@@ -102,8 +101,8 @@ test.describe('the Activity tab', () => {
     await advance(page, settleMs);
     await shellTab(page, 'Activity').click();
     await advance(page, settleMs);
-    await expect(segment(page, 'Past')).toHaveAttribute('aria-selected', 'true');
-    await expect(segment(page, 'Rides')).toHaveAttribute('aria-selected', 'true');
+    await expect(segment(page, 'Past')).toHaveAttribute('aria-pressed', 'true');
+    await expect(segment(page, 'Rides')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
   });
 });

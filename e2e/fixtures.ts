@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,31 @@ const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" heigh
 
 export const screenshotDir = join(__dirname, '..', 'screenshots');
 
+/** The success criteria every state is held to. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Accessibility violations of the page as it is now, one line per rule with its first targets. */
+export async function axeViolations(page: Page, rules?: string[]): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(wcagTags);
+  if (rules) builder = builder.withRules(rules);
+  // axe waits on timers of its own; it gets the real ones while the app's clock stays paused.
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const real = w.__realTimers as Record<string, unknown>;
+    w.__fakeTimers = Object.fromEntries(Object.keys(real).map((k) => [k, w[k]]));
+    Object.assign(w, real);
+  });
+  const { violations } = await builder.analyze().finally(() =>
+    page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      Object.assign(w, w.__fakeTimers as Record<string, unknown>);
+    }),
+  );
+  return violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+}
+
 interface Fixtures {
   /** Saves a full-page screenshot named after the project (phone/tablet) and colour scheme. */
   shot: (name: string) => Promise<void>;
@@ -19,6 +45,18 @@ export const test = base.extend<Fixtures>({
   consoleProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      // Kept before the fake clock replaces them, for tools that must not wait on app time.
+      await page.addInitScript(() => {
+        const w = window as unknown as Record<string, unknown>;
+        w.__realTimers = {
+          setTimeout: w.setTimeout,
+          clearTimeout: w.clearTimeout,
+          setInterval: w.setInterval,
+          clearInterval: w.clearInterval,
+          requestAnimationFrame: w.requestAnimationFrame,
+          cancelAnimationFrame: w.cancelAnimationFrame,
+        };
+      });
       page.on('console', (message) => {
         if (message.type() === 'error' || (message.type() === 'warning' && /Warning:|React/.test(message.text()))) {
           problems.push(`${message.type()}: ${message.text()}`);

@@ -19,7 +19,7 @@ export async function toPhonePage(page: Page): Promise<void> {
 export async function signIn(page: Page): Promise<void> {
   await toPhonePage(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  const homeTab = page.getByRole('button', { name: 'Home', exact: true });
+  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
   await advanceUntil(page, homeTab, sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
   // The shell's entrance, then the service grid once the repository answers.
   await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);

@@ -163,11 +163,11 @@ test('no page grows past the window', async ({ page }) => {
   await signIn(page);
   const fits = () => page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
   for (const tab of ['Home', 'Activity', 'Wallet', 'Account']) {
-    await page.getByRole('button', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await advance(page, settleMs);
     expect(await fits(), tab).toBeLessThanOrEqual(0);
   }
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await advance(page, settleMs);
@@ -273,14 +273,14 @@ for (const reduced of [false, true]) {
       if (page.viewportSize()!.width < 700) {
         const indicator = page.getByTestId('tab-indicator');
         const from = (await transformOf(indicator)).x;
-        await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+        await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
         await advance(page, 100, 20);
         const mid = (await transformOf(indicator)).x;
         await advance(page, durations.entrance, 20);
         const to = (await transformOf(indicator)).x;
         expect(mid).toBeGreaterThan(from);
         expect(mid).toBeLessThan(to);
-        await page.getByRole('button', { name: 'Home', exact: true }).click();
+        await page.getByRole('tab', { name: 'Home', exact: true }).click();
         await advance(page, settleMs);
       }
 

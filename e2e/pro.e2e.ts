@@ -45,7 +45,7 @@ test('a pro profile from Home: figures, message, and book with the pro chosen', 
     await advance(page, settleMs);
   }
   await advanceUntil(page, button(page, 'Inés Sofía Carvalho, rated 4.97'), repositoryLatencyMs);
-  await expect(button(page, 'Inés Sofía Carvalho, rated 4.97')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Inés Sofía Carvalho, rated 4.97')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, 'Continue')).toBeEnabled();
 });
 
@@ -75,7 +75,7 @@ test('a pro who is not top rated, opened from the wizard, shares a real link', a
   // Back in the wizard, which kept its step.
   await button(page, 'Back').click();
   await advanceUntil(page, page.getByText('Available Wed 16 Dec at 9:00 AM'), settleMs);
-  await expect(button(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test.describe('dark theme', () => {

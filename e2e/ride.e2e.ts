@@ -67,7 +67,7 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   for (const name of ['Car courier, $11.90, 6 minutes away', 'Van, $29.00, 12 minutes away']) {
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
-  await expect(moto).toHaveAttribute('aria-selected', 'true');
+  await expect(moto).toHaveAttribute('aria-pressed', 'true');
   await advance(page, settleMs);
   await shot('delivery-choose');
   await page.getByRole('button', { name: 'Confirm Moto courier · $6.50' }).click();

@@ -39,7 +39,7 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
 
   await next(page);
   await expect(page.getByText('TMRW')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wed 16 Dec' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Wed 16 Dec' })).toHaveAttribute('aria-pressed', 'true');
   await button(page, '12:00 PM').click();
   await advance(page, settleMs);
   await shot?.('wizard-schedule');
@@ -127,17 +127,17 @@ test('choices survive moving back and forth, by the back arrow and the browser�
 
   await page.goBack();
   await advance(page, settleMs);
-  await expect(button(page, '3:00 PM')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Fri 18 Dec')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, '3:00 PM')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'Fri 18 Dec')).toHaveAttribute('aria-pressed', 'true');
   await button(page, 'Back').click();
   await advance(page, settleMs);
-  await expect(button(page, '1–2 bedrooms')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Interior windows')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, '1–2 bedrooms')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'Interior windows')).toHaveAttribute('aria-pressed', 'true');
   await expect(price(page, '$114.00')).toBeVisible();
 
   await next(page);
   await next(page);
-  await expect(button(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-pressed', 'true');
 
   // Stepping back to the first step, then closing, leaves the wizard.
   await page.goBack();
@@ -160,7 +160,7 @@ test('Plumbing opens at its base price, and booked slots cannot be chosen', asyn
   await button(page, 'Sat 19 Dec').click();
   await page.getByText('1:00 PM', { exact: true }).click({ force: true });
   await advance(page, settleMs);
-  await expect(button(page, '9:00 AM')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, '9:00 AM')).toHaveAttribute('aria-pressed', 'true');
   await shot('wizard-schedule-plumbing');
 });
 

@@ -3,11 +3,11 @@ import { signIn, toPhonePage } from './journey';
 
 test('the shell switches tabs and keeps the Activity badge', async ({ page }) => {
   await signIn(page);
-  const wallet = page.getByRole('button', { name: 'Wallet', exact: true });
+  const wallet = page.getByRole('tab', { name: 'Wallet', exact: true });
   await wallet.click();
   await advance(page, 400);
   await expect(wallet).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'false');
 });
 
 for (const [width, layout] of [
@@ -17,7 +17,7 @@ for (const [width, layout] of [
   test(`at ${width} wide the shell shows the ${layout}`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await signIn(page);
-    await expect(page.getByRole('button', { name: 'Activity' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
     // The rail carries the brand mark; the bar does not.
     await expect(page.getByRole('img', { name: 'Tovra' })).toHaveCount(layout === 'rail' ? 1 : 0);
   });
@@ -26,12 +26,12 @@ for (const [width, layout] of [
 test('resizing across 700 keeps the current tab', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 800 });
   await signIn(page);
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
   await advance(page, 400);
   await page.setViewportSize({ width: 900, height: 800 });
   await advance(page, 200);
   await expect(page.getByRole('img', { name: 'Tovra' })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the browser back button returns from the code page to the phone page', async ({ page }) => {
@@ -58,6 +58,6 @@ test.describe('reduced motion', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await advance(page, 900);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await advanceUntil(page, page.getByRole('button', { name: 'Activity' }), 4500);
+    await advanceUntil(page, page.getByRole('tab', { name: 'Activity' }), 4500);
   });
 });

@@ -34,8 +34,8 @@ test('launch → splash → onboarding → phone → code → shell', async ({ p
   await shot('code-verifying');
   await advance(page, 1500);
 
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await shot('shell');
 });
 

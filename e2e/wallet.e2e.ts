@@ -13,7 +13,7 @@ const settleMs = durations.entrance + 200;
 
 async function toWallet(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Wallet', exact: true }), settleMs);
   // The blocks' staggered entrances.
   await advance(page, durations.entrance + 4 * durations.stagger);
@@ -45,10 +45,10 @@ test('topping up $50 counts the balance up and records it first', async ({ page,
   await page.getByRole('button', { name: 'Top up', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
   await expect(page.getByText('From Visa •••• 4242')).toBeVisible();
-  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: '$50', exact: true }).click();
   await advanceUntil(page, page.getByTestId('top-up-amount').getByText('$50', { exact: true }), amountCountMs + settleMs);
-  await expect(page.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await advance(page, settleMs);
   await shot('wallet-top-up');
 
@@ -71,7 +71,7 @@ test('topping up $50 counts the balance up and records it first', async ({ page,
   await dismissSheet(page, 'Top up wallet');
   await page.getByRole('button', { name: 'Top up', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
-  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Add $25' })).toBeVisible();
 });
 
@@ -79,10 +79,10 @@ test('Cash chosen in the wallet is what the next ride offers', async ({ page }) 
   await toWallet(page);
   const cash = page.getByRole('button', { name: 'Cash, Pay the driver directly' });
   await cash.click();
-  await expect(cash).toHaveAttribute('aria-selected', 'true');
-  await expect(walletTile(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(cash).toHaveAttribute('aria-pressed', 'true');
+  await expect(walletTile(page)).toHaveAttribute('aria-pressed', 'false');
 
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
   await page.getByRole('button', { name: 'Ride to Work' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Payment: Cash. Change' }), settleMs * 2);
@@ -115,17 +115,17 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
 
   const card = page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' });
   await card.click();
-  await expect(card).toHaveAttribute('aria-selected', 'true');
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
   // The snack bar floats over the phone's tab bar until it goes.
   await advanceUntilGone(page, page.getByText('Card verified and saved'), snackBarMs + settleMs);
   // It is what the payment sheet of the next ride shows as chosen.
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
   await page.getByRole('button', { name: 'Ride to Work' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Payment: Mastercard. Change' }), settleMs * 2);
   await page.getByRole('button', { name: 'Payment: Mastercard. Change' }).click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
-  await expect(page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test.describe('promo codes', () => {

@@ -18,11 +18,39 @@ export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'sty
 const pressEasing = easing('easeOut');
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 
+type Role = PressableProps['accessibilityRole'];
+type State = PressableProps['accessibilityState'];
+
+/** The aria state a web element carries for a role and accessibility state. */
+export function webState(role: Role, state: State) {
+  const checkable = role === 'radio' || role === 'checkbox' || role === 'switch';
+  return {
+    // Tabs say "selected"; radios, checkboxes and switches "checked"; a button with a
+    // selected flag is a toggle, so it says "pressed".
+    'aria-selected': role === 'tab' ? state?.selected : undefined,
+    'aria-checked': checkable ? (state?.checked ?? state?.selected) : undefined,
+    'aria-pressed': role === 'button' || role === undefined ? state?.selected : undefined,
+    'aria-disabled': state?.disabled,
+    'aria-busy': state?.busy,
+    'aria-expanded': state?.expanded,
+  };
+}
+
 /**
  * Shrinks its content while pressed and ticks a selection haptic on tap. It has no
  * accessibility of its own: callers pass the role, label and state for the one node.
  */
-export function Pressable({ children, onTap, scale = 0.96, haptic = true, style, accessibilityState, ...rest }: AppPressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  scale = 0.96,
+  haptic = true,
+  style,
+  accessibilityRole,
+  accessibilityState,
+  ...rest
+}: AppPressableProps) {
+  const aria = webState(accessibilityRole, accessibilityState);
   const pressed = useSharedValue(1);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
 
@@ -41,15 +69,12 @@ export function Pressable({ children, onTap, scale = 0.96, haptic = true, style,
   return (
     <AnimatedPressable
       {...rest}
+      accessibilityRole={accessibilityRole}
       // The web reads state from aria props only; native reads both.
       accessibilityState={accessibilityState}
       // The web Pressable writes aria-disabled from its own prop, over the one passed in.
       disabled={accessibilityState?.disabled}
-      aria-selected={accessibilityState?.selected}
-      aria-disabled={accessibilityState?.disabled}
-      aria-busy={accessibilityState?.busy}
-      aria-checked={accessibilityState?.checked}
-      aria-expanded={accessibilityState?.expanded}
+      {...aria}
       onPress={onTap ? onPress : undefined}
       onPressIn={onTap ? onPressIn : undefined}
       onPressOut={onTap ? onPressOut : undefined}

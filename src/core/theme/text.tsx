@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import type { PaletteRole, TextRole } from './tokens';
@@ -8,13 +9,20 @@ export interface AppTextProps extends TextProps {
   variant?: TextRole;
   /** A palette role that recolours the text role. */
   color?: PaletteRole;
+  /** Makes the text a heading of that level: 1 for the page's title, 2 for its sections and sheets. */
+  heading?: 1 | 2 | 3;
+  ref?: Ref<TextHandle>;
 }
 
+/** What a ref to a text holds, for focusing it. */
+export type TextHandle = NativeText;
+
 /** All text goes through here, so every screen stays on the text roles. */
-export function Text({ variant = 'bodyMedium', color, style, ...rest }: AppTextProps) {
+export function Text({ variant = 'bodyMedium', color, heading, style, ...rest }: AppTextProps) {
   const text = useText();
   const palette = usePalette();
-  return <NativeText {...rest} style={[text[variant], color && { color: palette[color] }, style]} />;
+  const headingProps = heading ? { accessibilityRole: 'header' as const, 'aria-level': heading } : undefined;
+  return <NativeText {...headingProps} {...rest} style={[text[variant], color && { color: palette[color] }, style]} />;
 }
 
 /**

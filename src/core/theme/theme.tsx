@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
 import { useAppFonts } from './fonts';
-import { darkPalette, lerpPalette, lightPalette, tabletBreakpoint, type AppPalette } from './tokens';
+import { useHighContrast } from './highContrast';
+import { lerpPalette, paletteFor, tabletBreakpoint, type AppPalette } from './tokens';
 
 /** How long a change between light and dark takes; linear, every role at once. */
 export const themeChangeMs = 200;
@@ -44,7 +45,7 @@ function useAnimatedPalette(target: AppPalette): AppPalette {
 export function ThemeHost({ mode, children }: { mode: ThemeMode; children: ReactNode }) {
   const system = useColorScheme();
   const dark = resolveDark(mode, system);
-  const palette = useAnimatedPalette(dark ? darkPalette : lightPalette);
+  const palette = useAnimatedPalette(paletteFor(dark, useHighContrast()));
   // Text draws in the platform font until these arrive; nothing waits for them.
   const fontsLoaded = useAppFonts();
   const theme = useMemo(() => AppTheme.of(palette, dark, fontsLoaded), [palette, dark, fontsLoaded]);

@@ -111,6 +111,64 @@ function toPalette(argb: ArgbPalette): AppPalette {
 export const lightPalette: AppPalette = toPalette(lightArgb);
 export const darkPalette: AppPalette = toPalette(darkArgb);
 
+/*
+ * The palettes shown when the user asks the system for more contrast: the least change to the
+ * brand colours that gives 4.5:1 for text and 3:1 for graphics wherever the roles meet (text on
+ * bg, surface, surface2 and the 12 % status tints; borders and stars against the page).
+ * In dark, white on the accent cannot reach 4.5:1 while accent text on near-black also does,
+ * so the accent lightens slightly and carries ink instead of white.
+ */
+const highContrastLightArgb: ArgbPalette = {
+  ...lightArgb,
+  accent: 0xffb34a00,
+  inkMuted: 0xff6a6a70,
+  line: 0xff8d8d8a,
+  warning: 0xffbe8100,
+  success: 0xff0e7a49,
+  danger: 0xffc92c21,
+};
+
+const highContrastDarkArgb: ArgbPalette = {
+  ...darkArgb,
+  accent: 0xffd36c22,
+  onAccent: 0xff0e0e10,
+  line: 0xff636366,
+};
+
+export const highContrastLightPalette: AppPalette = toPalette(highContrastLightArgb);
+export const highContrastDarkPalette: AppPalette = toPalette(highContrastDarkArgb);
+
+/** The palette for a brightness and contrast preference. */
+export function paletteFor(dark: boolean, highContrast: boolean): AppPalette {
+  if (highContrast) return dark ? highContrastDarkPalette : highContrastLightPalette;
+  return dark ? darkPalette : lightPalette;
+}
+
+/** Relative luminance of an opaque colour, as contrast checks define it. */
+function luminance(color: string): number {
+  const { r, g, b } = parseCss(color);
+  const channel = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two colours, from 1 to 21; a translucent foreground is laid on the background first. */
+export function contrastRatio(foreground: string, background: string): number {
+  const fg = parseCss(foreground);
+  const bg = parseCss(background);
+  const a = fg.a / 255;
+  const laid = toCss({
+    r: Math.round(fg.r * a + bg.r * (1 - a)),
+    g: Math.round(fg.g * a + bg.g * (1 - a)),
+    b: Math.round(fg.b * a + bg.b * (1 - a)),
+    a: 255,
+  });
+  const [hi, lo] = [luminance(laid), luminance(toCss({ ...bg, a: 255 }))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /** A colour at an opacity, e.g. a status colour at 12 % for a tinted fill. */
 export function withOpacity(color: string, opacity: number): string {
   const c = parseCss(color);

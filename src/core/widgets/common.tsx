@@ -43,7 +43,7 @@ export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
   const palette = usePalette();
   return (
     <View style={styles.sectionHeader}>
-      <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
+      <Text variant="headlineSmall" heading={2} style={styles.fill}>
         {title}
       </Text>
       {action !== undefined && (

@@ -40,6 +40,8 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, alignm
       {status !== 'error' && (
         <Image
           testID="netimage-photo"
+          // The box above carries the name, if any; the picture itself is never read twice.
+          alt=""
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={fit}

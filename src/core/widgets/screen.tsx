@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useRef, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../navigation';
-import { Text, pagePadding, usePalette } from '../theme';
+import { useFocusOnArrival, useNav } from '../navigation';
+import { Text, pagePadding, usePalette, type TextHandle } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
 
@@ -105,6 +105,8 @@ export interface TopBarProps {
 export function TopBar({ title, leading, onBack, trailing, children, style }: TopBarProps) {
   const nav = useNav();
   const { top } = useFrameInsets();
+  const heading = useRef<TextHandle>(null);
+  useFocusOnArrival(heading);
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
   if (children !== undefined) {
@@ -120,7 +122,7 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
     <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
       <View style={[styles.side, styles.start]}>{lead}</View>
       {title !== undefined && (
-        <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text ref={heading} variant="titleLarge" heading={1} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { Pressable, durations, easing, useReduceMotion } from '../../core/motion
 import { TabActiveContext } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
+import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
 import { CountBadge, useColorTransition } from '../../core/widgets/common';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { BookingsScreen } from '../bookings/bookingsScreen';
@@ -43,8 +44,11 @@ function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<Ta
     opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: outQuart }) : 0);
   }, [active, opacity, reduceMotion]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const ref = useRef<View>(null);
+  useInert(ref, !active);
   return (
     <Animated.View
+      ref={ref}
       style={[StyleSheet.absoluteFill, style, { zIndex: active ? 1 : 0 }]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={!active}
@@ -71,7 +75,7 @@ function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boole
     <Pressable
       onTap={() => onTap(tab.id)}
       scale={0.88}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: current }}
       style={styles.barItem}
@@ -114,11 +118,11 @@ function BottomBar({ current, go }: ShellState) {
       style={[styles.bar, { backgroundColor: palette.inverse, paddingBottom: insets.bottom }]}
     >
       <Animated.View testID="tab-indicator" style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
-      <View style={styles.barRow}>
+      <ChoiceGroup kind="tablist" label="Tabs" style={styles.barRow}>
         {shellTabs.map((tab) => (
           <BarItem key={tab.id} tab={tab} current={tab.id === current} count={tab.id === 'activity' ? activeCount : 0} onTap={go} />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }
@@ -133,7 +137,7 @@ function RailItem({ tab, current, onTap }: { tab: ShellTab; current: boolean; on
     <Pressable
       onTap={() => onTap(tab.id)}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: current }}
       style={{ marginBottom: 12 }}
@@ -162,9 +166,11 @@ function SideRail({ current, go }: ShellState) {
     >
       <TovraMark size={44} />
       <View style={{ height: 32 }} />
-      {shellTabs.map((tab) => (
-        <RailItem key={tab.id} tab={tab} current={tab.id === current} onTap={go} />
-      ))}
+      <ChoiceGroup kind="tablist" label="Tabs">
+        {shellTabs.map((tab) => (
+          <RailItem key={tab.id} tab={tab} current={tab.id === current} onTap={go} />
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
-import { Pressable } from '../pressable';
+import { Pressable, webState } from '../pressable';
 
 describe('Pressable', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -31,5 +31,24 @@ describe('Pressable', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Inert' }));
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+
+  // ARIA allows a selected state only on tabs; elsewhere a choice is checked or pressed.
+  it.each`
+    role          | state                 | attribute          | value
+    ${'button'}   | ${{ selected: true }} | ${'aria-pressed'}  | ${true}
+    ${undefined}  | ${{ selected: false }} | ${'aria-pressed'} | ${false}
+    ${'tab'}      | ${{ selected: true }} | ${'aria-selected'} | ${true}
+    ${'radio'}    | ${{ selected: true }} | ${'aria-checked'}  | ${true}
+    ${'checkbox'} | ${{ checked: false }} | ${'aria-checked'}  | ${false}
+    ${'switch'}   | ${{ checked: true }}  | ${'aria-checked'}  | ${true}
+  `('a $role with $state says $attribute=$value and nothing else', ({ role, state, attribute, value }) => {
+    const aria = webState(role, state);
+    const set = Object.entries(aria).filter(([, v]) => v !== undefined);
+    expect(set).toEqual([[attribute, value]]);
+  });
+
+  it('says nothing of a selection a plain button does not have', () => {
+    expect(Object.values(webState('button', { disabled: true })).filter((v) => v !== undefined)).toEqual([true]);
   });
 });

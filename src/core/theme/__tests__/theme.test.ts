@@ -1,6 +1,17 @@
 import { AppTheme } from '../appTheme';
 import { isTabletWidth, resolveDark } from '../theme';
-import { darkPalette, lerpColor, lerpPalette, lightPalette, paletteRoles, withOpacity } from '../tokens';
+import {
+  contrastRatio,
+  darkPalette,
+  lerpColor,
+  lerpPalette,
+  lightPalette,
+  paletteFor,
+  paletteRoles,
+  withOpacity,
+  type AppPalette,
+  type PaletteRole,
+} from '../tokens';
 
 describe('palettes', () => {
   it('share only the brand colours and the white foregrounds', () => {
@@ -63,5 +74,51 @@ describe('theme', () => {
     expect(paper.colors.primary).toBe(darkPalette.accent);
     expect(paper.colors.inverseSurface).toBe(darkPalette.ink);
     expect(paper.roundness).toBe(14);
+  });
+});
+
+describe('high-contrast palettes', () => {
+  type Pair = [fg: PaletteRole, bg: PaletteRole | 'tint', min: number];
+  // Where roles meet in the views: text needs 4.5:1, borders, rings and stars 3:1.
+  const pairs: Pair[] = [
+    ['onAccent', 'accent', 4.5],
+    ['accent', 'bg', 4.5],
+    ['accent', 'surface', 4.5],
+    ['accent', 'surface2', 4.5],
+    ['accent', 'tint', 4.5],
+    ['success', 'surface', 4.5],
+    ['success', 'tint', 4.5],
+    ['danger', 'surface', 4.5],
+    ['danger', 'tint', 4.5],
+    ['inkMuted', 'bg', 4.5],
+    ['inkMuted', 'surface2', 4.5],
+    ['inkMuted', 'accentSoft', 4.5],
+    ['line', 'surface', 3],
+    ['line', 'bg', 3],
+    ['warning', 'surface', 3],
+  ];
+  const contrast = (p: AppPalette, [fg, bg]: Pair) =>
+    // A status chip's fill is its own colour at 12 % over the surface.
+    contrastRatio(p[fg], bg === 'tint' ? lerpColor(p.surface, p[fg], 0.12) : p[bg]);
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('%s: every pair passes', (_, dark) => {
+    const palette = paletteFor(dark, true);
+    const failing = pairs.filter((pair) => contrast(palette, pair) < pair[2]).map(([fg, bg]) => `${fg} on ${bg}`);
+    expect(failing).toEqual([]);
+  });
+
+  it('leave the brand palettes as they are by default', () => {
+    expect(paletteFor(false, false)).toBe(lightPalette);
+    expect(paletteFor(true, false)).toBe(darkPalette);
+    // White on the brand orange is the pair that needs the variant.
+    expect(contrastRatio(lightPalette.onAccent, lightPalette.accent)).toBeCloseTo(4.31, 2);
+  });
+
+  it('measure contrast as the guidelines do', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#FFFFFF', '#FFFFFF')).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { indicatorLeft } from '../tabs';
 describe('home shell', () => {
   it('switches tabs, marking exactly the current one selected', async () => {
     await renderAppAt('Shell');
-    const tab = (name: string) => screen.getByRole('button', { name });
+    const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Home')).toBeSelected();
     await fireEvent.press(tab('Wallet'));
     expect(tab('Wallet')).toBeSelected();
@@ -16,7 +16,7 @@ describe('home shell', () => {
 
   it('counts active bookings on the Activity tab, live with the store', async () => {
     const { scope } = await renderAppAt('Shell');
-    const activity = () => screen.getByRole('button', { name: 'Activity' });
+    const activity = () => screen.getByRole('tab', { name: 'Activity' });
     expect(within(activity()).getByText('2')).toBeOnTheScreen();
     await act(async () => {
       scope.bookings.update(Booking.copyWith(scope.bookings.all[0], { status: 'cancelled' }));
@@ -44,9 +44,9 @@ describe('shell layout by width', () => {
 
   it('keeps the current tab when the window crosses 700', async () => {
     await renderAppAt('Shell');
-    await fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
     await setWindow(tablet);
-    expect(screen.getByRole('button', { name: 'Wallet' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Wallet' })).toBeSelected();
     expect(screen.getAllByLabelText('Tovra')).toHaveLength(1);
   });
 });
