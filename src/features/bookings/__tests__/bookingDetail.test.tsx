@@ -7,7 +7,7 @@ import { opened } from './detailProbes';
 jest.mock('../../../screens', () => {
   const actual = jest.requireActual('../../../screens');
   const probes = jest.requireActual('./detailProbes');
-  return { screens: { ...actual.screens, Help: probes.Launcher, Chat: probes.ChatProbe } };
+  return { ...actual, screens: { ...actual.screens, Help: probes.Launcher, Chat: probes.ChatProbe } };
 });
 
 /** Page transitions and sheet entrances are over well within this. */
