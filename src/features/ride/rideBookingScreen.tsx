@@ -6,6 +6,7 @@ import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { fixed, radius, useIsTablet, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
+import { LiveRegion } from '../../core/widgets/liveRegion';
 import { Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -13,9 +14,9 @@ import type { TripRecord } from '../../data/models';
 import { driverChat } from '../chat/chatScript';
 import { useShowPaymentSheet } from '../wallet/paymentSheet';
 import { RideMap } from './rideMap';
-import { driverChatSubtitle, normalizeQuery, topBarFor, type Stage } from './rideScript';
+import { driverChatSubtitle, normalizeQuery, stageAnnouncement, topBarFor, type Stage } from './rideScript';
 import { ChooseSheet } from './sheets/chooseSheet';
-import { DriverSheet } from './sheets/driverSheet';
+import { DriverSheet, useArrivingMinutes } from './sheets/driverSheet';
 import { PlanSheet } from './sheets/planSheet';
 import { SafetySheet } from './sheets/safetySheet';
 import { SearchingSheet } from './sheets/searchingSheet';
@@ -147,11 +148,20 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
         onBack={flow.back}
         onSafety={openSafety}
       />
+      <StageAnnouncer flow={flow} mode={mode} />
     </Screen>
   );
 }
 
 const noEdges = [] as const;
+
+/** Announces each stage of the ride, and the approach's minutes, to screen readers. */
+function StageAnnouncer({ flow, mode }: { flow: RideFlow; mode: ScreenProps<'Ride'>['route']['params']['mode'] }) {
+  const { driver } = useCatalog();
+  const minutes = useArrivingMinutes(flow.approach);
+  const { stage, arrived, to } = flow;
+  return <LiveRegion message={stageAnnouncement(stage, { mode, arrived, minutes, to, driver })} />;
+}
 
 interface RideLayoutProps {
   wide: boolean;

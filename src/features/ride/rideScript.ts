@@ -115,6 +115,29 @@ export function driverTitle(arrived: boolean, minutes: number, driver: Pick<Driv
   return arrived ? `${Pro.firstName(driver)} has arrived` : `Arriving in ${minutes} min`;
 }
 
+/**
+ * What a screen reader hears as the ride moves on: each stage once, the approach once per
+ * minute. Planning and choosing are the user's own steps and say nothing.
+ */
+export function stageAnnouncement(
+  stage: Stage,
+  { mode, arrived, minutes, to, driver }: { mode: RideMode; arrived: boolean; minutes: number; to?: Place; driver: Pick<Driver, 'name'> },
+): string {
+  const status = (() => {
+    switch (stage) {
+      case 'searching':
+        return modeTexts[mode].searchingTitle;
+      case 'assigned':
+        return driverTitle(arrived, minutes, driver);
+      case 'onTrip':
+        return to ? `Heading to ${to.title}` : '';
+      default:
+        return '';
+    }
+  })();
+  return status && `Ride status: ${status}`;
+}
+
 export const driverSubtitle = (arrived: boolean): string =>
   arrived ? 'Meet your driver at the pickup point' : `Pickup at ${pickupAddress}`;
 

@@ -9,6 +9,7 @@ import {
   normalizeQuery,
   placeNamed,
   rideTypes,
+  stageAnnouncement,
   tripDistances,
   tripRecord,
 } from '../rideScript';
@@ -99,6 +100,20 @@ describe('live texts', () => {
     [1, '4.8 mi', '0.0 mi left'],
     [1.2, '4.8 mi', '0.0 mi left'],
   ])('trip at %d reads %s and %s', (v, driven, left) => expect(tripDistances(v)).toEqual({ driven, left }));
+
+  const work = builtInCatalog.savedPlaces[1];
+  it.each`
+    stage          | mode          | arrived  | minutes | said
+    ${'plan'}      | ${'ride'}     | ${false} | ${3}    | ${''}
+    ${'choose'}    | ${'ride'}     | ${false} | ${3}    | ${''}
+    ${'searching'} | ${'ride'}     | ${false} | ${3}    | ${'Ride status: Finding your driver…'}
+    ${'searching'} | ${'delivery'} | ${false} | ${3}    | ${'Ride status: Finding a courier…'}
+    ${'assigned'}  | ${'ride'}     | ${false} | ${2}    | ${'Ride status: Arriving in 2 min'}
+    ${'assigned'}  | ${'ride'}     | ${true}  | ${0}    | ${'Ride status: Tomas has arrived'}
+    ${'onTrip'}    | ${'ride'}     | ${true}  | ${0}    | ${'Ride status: Heading to Work'}
+  `('announces $stage ($mode, $minutes min) as "$said"', ({ stage, mode, arrived, minutes, said }) => {
+    expect(stageAnnouncement(stage, { mode, arrived, minutes, to: work, driver })).toBe(said);
+  });
 
   it('gives the chat the car and plate, or the plate alone from the trip', () => {
     expect(driverChatSubtitle('driver', driver)).toBe('Toyota Camry Hybrid · KJX 4821');

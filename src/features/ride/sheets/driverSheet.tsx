@@ -11,10 +11,8 @@ import { Avatar } from '../../common/tovraWidgets';
 import { arrivingMinutes, driverSubtitle, driverTitle } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 
-/** The only part of the driver sheet that follows the approach, and only when the minute changes. */
-function DriverHeader({ approach, arrived }: { approach: SharedValue<number>; arrived: boolean }) {
-  const palette = usePalette();
-  const { driver } = useCatalog();
+/** The whole minutes until the driver arrives; a render only when the minute changes. */
+export function useArrivingMinutes(approach: SharedValue<number>): number {
   const [minutes, setMinutes] = useState(() => arrivingMinutes(approach.get()));
   useAnimatedReaction(
     () => arrivingMinutes(approach.value),
@@ -22,6 +20,14 @@ function DriverHeader({ approach, arrived }: { approach: SharedValue<number>; ar
       if (n !== previous) scheduleOnRN(setMinutes, n);
     },
   );
+  return minutes;
+}
+
+/** The only part of the driver sheet that follows the approach, and only when the minute changes. */
+function DriverHeader({ approach, arrived }: { approach: SharedValue<number>; arrived: boolean }) {
+  const palette = usePalette();
+  const { driver } = useCatalog();
+  const minutes = useArrivingMinutes(approach);
   return (
     <View style={sheetStyles.titleRow}>
       <Text variant="headlineMedium" accessibilityRole="header" style={sheetStyles.fill}>
