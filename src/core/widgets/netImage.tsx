@@ -41,7 +41,7 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, alignm
         <Image
           testID="netimage-photo"
           // The box above carries the name, if any; the picture itself is never read twice.
-          alt=""
+          accessibilityLabel=""
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={fit}
