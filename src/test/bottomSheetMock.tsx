@@ -28,3 +28,4 @@ export const BottomSheetModal = forwardRef<
 export const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
 export const BottomSheetBackdrop = () => null;
 export const BottomSheetScrollView = ScrollView;
+export { TextInput as BottomSheetTextInput } from 'react-native';
