@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMounted } from '../../core/navigation';
@@ -17,8 +17,10 @@ import { AppTextField, type AppTextFieldProps } from '../../core/widgets/textFie
 import { Avatar } from '../common/tovraWidgets';
 import { cleanProfile, hasErrors, profileErrors, trustedContacts, type ProfileField } from './profileRules';
 
-// The sheet's own input, so the sheet rises with the keyboard while a field has focus.
-const sheetInput: AppTextFieldProps['render'] = (props) => <BottomSheetTextInput {...(props as object)} />;
+// The sheet's own input, so the sheet rises with the keyboard while a field has focus. The web has no
+// on-screen keyboard to rise with (and the sheet's input reads focus state the web does not have).
+const sheetInput: AppTextFieldProps['render'] =
+  Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...(props as object)} />;
 
 const fields: readonly { field: ProfileField; label: string; props: Partial<AppTextFieldProps> }[] = [
   { field: 'name', label: 'Full name', props: { autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' } },
