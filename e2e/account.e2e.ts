@@ -241,18 +241,10 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
   await signIn(page);
   await openAccount(page);
   await shot('account');
+  await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 2000);
   await advance(page, settleMs);
   await shot('account-end');
-
-  await button(page, 'Personal information').click();
-  await advanceUntil(page, page.getByRole('textbox', { name: 'Full name' }), settleMs);
-  await advance(page, settleMs);
-  await shot('account-personal');
-  await page.keyboard.press('Escape');
-  await page.getByRole('textbox', { name: 'Full name' }).blur();
-  await button(page, 'Save changes').click();
-  await advance(page, sheetMs);
 
   await button(page, 'Safety & trusted contacts').click();
   await advanceUntil(page, page.getByText('Trusted contacts'), settleMs);
@@ -260,6 +252,14 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
   await shot('account-contacts');
   await button(page, 'Add contact').click();
   await advance(page, sheetMs);
+
+  await button(page, 'Personal information').click();
+  await advanceUntil(page, page.getByRole('textbox', { name: 'Full name' }), settleMs);
+  await advance(page, settleMs);
+  await shot('account-personal');
+  await button(page, 'Save changes').click();
+  // Past the sheet closing and the four seconds of its snack bar.
+  await advance(page, sheetMs + 4000);
 
   await push(page, 'Settings & appearance', 'Settings');
   await shot('settings');

@@ -34,3 +34,9 @@ export const librariesIntro = (count: number): string =>
   `Tovra is built with ${count} open-source libraries. Tap one to read its licence.`;
 
 export const noLibraryText = (typed: string): string => `No libraries match “${typed.trim()}”.`;
+
+/**
+ * Licence files are hard-wrapped at about 80 columns; joined back into paragraphs they read well at
+ * any width. Blank lines, indented lines and list items keep their line breaks.
+ */
+export const reflow = (text: string): string => text.replace(/([^\n])\n(?=[^\s*\-•(\d])/g, '$1 ');

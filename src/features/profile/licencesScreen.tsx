@@ -16,6 +16,7 @@ import {
   libraryLabel,
   matchingLibraries,
   noLibraryText,
+  reflow,
   type Library,
 } from './licenceRules';
 
@@ -45,7 +46,7 @@ const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { libra
         {open && (
           <View style={[styles.text, { borderTopColor: palette.line }]}>
             <Text variant="bodySmall" selectable>
-              {library.text}
+              {reflow(library.text)}
             </Text>
           </View>
         )}
@@ -79,6 +80,7 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
     <Screen>
       <TopBar title="Open-source licences" />
       <FlatList
+        style={styles.list}
         data={shown}
         keyExtractor={libraryKey}
         renderItem={renderItem}
@@ -112,6 +114,7 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   search: { marginTop: 14, marginBottom: 14 },
   card: { borderRadius: radius.card, borderWidth: 1, marginBottom: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },

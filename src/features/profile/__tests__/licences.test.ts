@@ -1,6 +1,6 @@
 import lock from '../../../../package-lock.json';
 import generated from '../licences.generated.json';
-import { libraries, matchingLibraries } from '../licenceRules';
+import { libraries, matchingLibraries, reflow } from '../licenceRules';
 
 // The generator's own selection of shipped packages, so the test and the script cannot disagree.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,5 +26,11 @@ describe('open-source licences', () => {
     expect(rn.version).toBe(lock.packages['node_modules/react-native'].version);
     expect(rn.licence).toBe('MIT');
     expect(rn.text).toMatch(/^MIT License\n\nCopyright \(c\) Meta Platforms/);
+  });
+
+  it('join hard-wrapped lines into paragraphs, keeping blank lines, indents and list items', () => {
+    expect(reflow('MIT License\n\nPermission is hereby\ngranted:\n  (a) one\n- two\n1. three')).toBe(
+      'MIT License\n\nPermission is hereby granted:\n  (a) one\n- two\n1. three',
+    );
   });
 });
