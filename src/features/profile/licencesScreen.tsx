@@ -77,7 +77,9 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
   );
 
   return (
-    <Screen>
+    // Pinned to the card: on the web the stack lets a tall page grow the document instead, which would
+    // scroll the bar away and leave the list nothing to measure its window against.
+    <Screen style={StyleSheet.absoluteFill}>
       <TopBar title="Open-source licences" />
       <FlatList
         style={styles.list}
