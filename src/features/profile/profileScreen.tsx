@@ -59,7 +59,10 @@ function PassCard() {
   return (
     <View style={[styles.pass, { backgroundColor: palette.inverse }]}>
       <View style={styles.row}>
-        <TovraMark size={30} bright />
+        {/* Decorative beside "Tovra Pass": a screen reader would only hear the brand twice. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <TovraMark size={30} bright />
+        </View>
         <Text variant="titleLarge" color="onInverse" style={styles.passTitle}>
           Tovra Pass
         </Text>
