@@ -1,10 +1,14 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import { MockServicesRepository, type Catalog, type ServicesRepository } from '../../data/servicesRepository';
+import { ProfileStore } from './profileStore';
+import { SettingsStore } from './settingsStore';
 import { BookingStore, ThemeController, WalletStore } from './stores';
 
 export { BookingStore, ThemeController, WalletStore, walletMethodId } from './stores';
 export type { NewCard, ThemeMode, WalletSnapshot } from './stores';
+export { ProfileStore, sampleProfile, type Profile } from './profileStore';
+export { SettingsStore, defaultSettings, type Settings } from './settingsStore';
 
 /** Everything shared for the life of the process; built once, never replaced. */
 export interface AppScopeValue {
@@ -12,6 +16,9 @@ export interface AppScopeValue {
   readonly themeController: ThemeController;
   readonly bookings: BookingStore;
   readonly wallet: WalletStore;
+  /** The user's name, mobile and e-mail; `profile.email` is where receipts go. */
+  readonly profile: ProfileStore;
+  readonly settings: SettingsStore;
 }
 
 /** The scope of a fresh launch: the stores start from the built-in sample data. */
@@ -22,6 +29,8 @@ export function createAppScope(repo: ServicesRepository = new MockServicesReposi
     themeController: new ThemeController(),
     bookings: new BookingStore(catalog.bookings),
     wallet: new WalletStore({ balance: initialBalance, transactions: catalog.transactions, methods: catalog.paymentMethods }),
+    profile: new ProfileStore(),
+    settings: new SettingsStore(),
   });
 }
 
