@@ -13,6 +13,7 @@ import Animated, {
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
+import { useProfileEmail } from '../../core/state/accountHooks';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, usePalette, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
@@ -37,7 +38,6 @@ import {
   partnerLine,
   partnerName,
   partnerPhoto,
-  profileEmail,
   receiptText,
   totalLabel,
   type BookingAction,
@@ -156,6 +156,8 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
   const bottomSpace = useBottomSpace();
   const { top } = useFrameInsets();
   const { height: windowHeight } = useWindowDimensions();
+  // The receipt goes to the address the profile holds now.
+  const email = useProfileEmail();
 
   // The page's own copy: replaced by a cancel or a move, otherwise independent of the store.
   const [b, setB] = useState<Booking>(() => {
@@ -231,7 +233,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
             label="Email receipt"
             icon="receipt"
             variant="outline"
-            onPressed={() => snack(receiptText(profileEmail))}
+            onPressed={() => snack(receiptText(email))}
           />
         );
     }

@@ -161,12 +161,6 @@ export function bookingActions(status: BookingStatus): readonly BookingAction[] 
 /** Only upcoming bookings can be moved or cancelled. */
 export const isChangeable = (status: BookingStatus): boolean => status === 'scheduled' || status === 'active';
 
-/**
- * The user's e-mail address, named in the receipt message. The account tab will own the
- * profile; until then the built-in profile address lives here.
- */
-export const profileEmail = 'lena.morgan@icloud.com';
-
 export const receiptText = (email: string): string => `Receipt sent to ${email}`;
 
 // ---------------------------------------------------------------------------
