@@ -61,7 +61,7 @@ test.describe('the Activity tab', () => {
     await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
     await expect(page.getByRole('button', { name: b2 })).toBeVisible();
-    const banner = (await page.getByText('TOVRA PASS').boundingBox())!;
+    const banner = (await page.getByText('TOVRA PASS', { exact: true }).boundingBox())!;
     const first = (await page.getByRole('button', { name: b1 }).boundingBox())!;
     expect(banner.y).toBeLessThan(first.y);
     await expect(page.getByText('Save 10% on every booking')).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('the Activity tab', () => {
 
     await segment(page, 'Past').click();
     await advance(page, settleMs);
-    await expect(page.getByText('TOVRA PASS')).toHaveCount(0);
+    await expect(page.getByText('TOVRA PASS', { exact: true })).toHaveCount(0);
     for (const name of [
       'Ride to Chelsea Market, Mon 14 Dec, Completed',
       'TV mounting, Wed 9 Dec, Completed',
@@ -88,7 +88,7 @@ test.describe('the Activity tab', () => {
     await expect(segment(page, 'Rides')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Nothing scheduled')).toBeVisible();
     await expect(page.getByText('Book a ride or a home service and it will show up here.')).toBeVisible();
-    await expect(page.getByText('TOVRA PASS')).toHaveCount(0);
+    await expect(page.getByText('TOVRA PASS', { exact: true })).toHaveCount(0);
     await shot('activity-empty');
 
     await segment(page, 'Past').click();
