@@ -2,6 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageHoldMs } from '../src/core/navigation/pageHold';
+
 // Stock photos would come from the CDN; tests stay on localhost and get a local stand-in.
 const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a9a8f"/><stop offset="1" stop-color="#3c4a52"/></linearGradient></defs>
@@ -84,14 +86,28 @@ export async function advance(page: Page, ms: number, step = 100): Promise<void>
   }
 }
 
+/** Views that have just arrived ignore input for a moment (an arriving page, a swapped sheet). */
+const held = '[data-testid="input-held"]';
+
+/** Runs the clock on while what `locator` shows still ignores input; bounded by the longest hold. */
+async function advanceWhileHeld(page: Page, locator: Locator, step: number): Promise<number> {
+  let done = 0;
+  while (done < pageHoldMs && (await locator.first().evaluate((el, sel) => !!el.closest(sel), held).catch(() => false))) {
+    await page.clock.runFor(step);
+    await settle(page);
+    done += step;
+  }
+  return done;
+}
+
 /**
- * Runs the fake clock until `locator` is visible and returns the app time that took.
+ * Runs the fake clock until `locator` is visible and takes input and returns the app time that took.
  * Fails once `max` ms of app time have passed without it: take `max` from the code's own
  * timing constants, so a slow machine never changes the outcome.
  */
 export async function advanceUntil(page: Page, locator: Locator, max: number, step = 100): Promise<number> {
   for (let done = 0; ; done += step) {
-    if (await locator.first().isVisible()) return done;
+    if (await locator.first().isVisible()) return done + (await advanceWhileHeld(page, locator, step));
     if (done >= max) break;
     await page.clock.runFor(step);
     await settle(page);

@@ -2,3 +2,4 @@ export * from './tokens';
 export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';
+export * from './inputGate';

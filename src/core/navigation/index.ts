@@ -3,3 +3,4 @@ export * from './transitions';
 export * from './nav';
 export * from './tabActive';
 export * from './pageTimer';
+export * from './pageGate';

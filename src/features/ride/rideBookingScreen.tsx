@@ -22,7 +22,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { curves, durations, easing, useReduceMotion } from '../../core/motion';
+import { InputGate, curves, durations, easing, useHoldAfterChange, useReduceMotion } from '../../core/motion';
 import { useMounted, useNav, usePageTimer, type RootStackParamList } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { fixed, radius, useIsTablet, usePalette, withOpacity } from '../../core/theme';
@@ -133,6 +133,8 @@ function StageSwitcher({ stage, render }: { stage: Stage; render: (stage: Stage)
   if (stage !== swap.shown) {
     setSwap((s) => ({ shown: stage, leaving: reduceMotion ? null : s.shown, id: s.id + 1 }));
   }
+  // The new sheet's controls sit where the old one's were: a second tap must not reach them.
+  const held = useHoldAfterChange(stage);
   const t = useSharedValue(1);
   const inHeight = useSharedValue(0);
   const outHeight = useSharedValue(0);
@@ -176,7 +178,7 @@ function StageSwitcher({ stage, render }: { stage: Stage; render: (stage: Stage)
             onLayout={(e: LayoutChangeEvent) => (isIn ? inHeight : outHeight).set(e.nativeEvent.layout.height)}
             style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}
           >
-            {render(s)}
+            <InputGate held={!isIn || held}>{render(s)}</InputGate>
           </Animated.View>
         );
       })}

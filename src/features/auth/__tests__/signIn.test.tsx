@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { pageHoldMs } from '../../../core/navigation/pageHold';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { codeLabel, isValidNumber, resendLabel } from '../countries';
 import { useCountdown } from '../useCountdown';
@@ -116,6 +117,8 @@ describe('code page', () => {
     await fireEvent.changeText(screen.getByLabelText('Mobile number'), '555-0198');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await advance(900);
+    // The code page takes taps once it has arrived.
+    await advance(pageHoldMs);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     for (let i = 0; i < 30; i++) await advance(100);
     expect(screen.getByLabelText('Mobile number').props.value).toBe('555-0198');
