@@ -4,3 +4,4 @@ export * from './nav';
 export * from './tabActive';
 export * from './pageTimer';
 export * from './pageGate';
+export * from './pageChangeHold';
