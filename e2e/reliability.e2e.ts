@@ -179,3 +179,28 @@ test.describe('Back, Escape and sheets', () => {
     await advanceUntil(page, page.getByText('Finding your driver…'), settleMs);
   });
 });
+
+test.describe('typed and pasted input', () => {
+  for (const number of ['٣٤٥٦٧٨٩٠١٢', '５５５０１９８']) {
+    test(`the number ${number} is accepted`, async ({ page }) => {
+      await toPhonePage(page);
+      await advance(page, settleMs);
+      await page.getByRole('textbox', { name: 'Mobile number' }).fill(number);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await advanceUntil(page, page.getByText('Enter the code'), sendCodeMs + settleMs);
+      await expect(page.getByText('Enter a valid mobile number')).toHaveCount(0);
+    });
+  }
+
+  for (const paste of ['39 58', 'Your Tovra code is 3958']) {
+    test(`pasting ${JSON.stringify(paste)} into the code field enters 3958`, async ({ page }) => {
+      await toPhonePage(page);
+      await advance(page, settleMs);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      const field = page.getByLabel(/^Verification code, \d of 4 digits entered$/);
+      await advanceUntil(page, field, sendCodeMs + settleMs);
+      await field.fill(paste);
+      await expect(page.getByLabel('Verification code, 4 of 4 digits entered')).toHaveValue('3958');
+    });
+  }
+});

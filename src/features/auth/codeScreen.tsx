@@ -11,7 +11,7 @@ import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth } from '../../core/widgets/common';
 import { useSnackBar } from '../../core/widgets/snackBar';
-import { codeLabel, codeLength, resendLabel, sampleCode } from './countries';
+import { codeFromInput, codeLabel, codeLength, resendLabel, sampleCode } from './countries';
 import { useCountdown } from './useCountdown';
 import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
@@ -97,7 +97,7 @@ export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'
 
   const onChange = useCallback(
     (text: string) => {
-      const digits = text.replace(/\D/g, '').slice(0, codeLength);
+      const digits = codeFromInput(text);
       codeRef.current = digits;
       setCode(digits);
       if (digits.length === codeLength) verify();
@@ -165,7 +165,7 @@ export function OtpScreen({ route }: StackScreenProps<RootStackParamList, 'Code'
                 value={code}
                 onChangeText={onChange}
                 autoFocus
-                maxLength={codeLength}
+                // No length cap on the field: a pasted message is cut to its code after its digits are picked out.
                 keyboardType="number-pad"
                 inputMode="numeric"
                 autoComplete="one-time-code"
