@@ -44,8 +44,8 @@ interface InputGateProps {
 }
 
 /**
- * Swallows every touch on its content while `held`: the content stays on screen, but the
- * gate itself takes the touch, so nothing beneath it gets a tap meant for the content.
+ * Holds input on its content while `held`: the content stays on screen, presses inside do
+ * nothing, and the gate takes the touch itself, so nothing beneath gets a tap meant for the content.
  */
 export function InputGate({ held, children, style }: InputGateProps) {
   const parent = useContext(GateContext);
