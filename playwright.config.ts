@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // A service worker would fetch photos past the tests' stand-ins; the offline tests allow it themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       // Chromium refuses to start as root without this; Playwright adds it for its own launches too.

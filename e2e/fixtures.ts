@@ -3,8 +3,10 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageHoldMs } from '../src/core/navigation/pageHold';
+
 // Stock photos would come from the CDN; tests stay on localhost and get a local stand-in.
-const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
+export const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a9a8f"/><stop offset="1" stop-color="#3c4a52"/></linearGradient></defs>
 <rect width="1200" height="800" fill="url(#g)"/><circle cx="860" cy="260" r="140" fill="#c9b38a" opacity="0.6"/></svg>`;
 
@@ -63,6 +65,16 @@ export const test = base.extend<Fixtures>({
         }
       });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      // Every page runs under the build's content policy, and any breach of it fails the test.
+      let policy: string | undefined;
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'document') policy = response.headers()['content-security-policy'];
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`content policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+        );
+      });
       await page.route(
         (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
         (route) =>
@@ -73,6 +85,9 @@ export const test = base.extend<Fixtures>({
       await use(problems);
       expect(problems, 'console errors and page errors').toEqual([]);
       if (page.url().startsWith('http')) {
+        expect(policy, 'the content policy header').toContain("default-src 'self'");
+        const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+        expect(meta, 'the content policy of the build').toBe(policy);
         // Nothing may stick out sideways: the page never scrolls horizontally.
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
         expect(overflow, 'horizontal overflow in px').toBeLessThanOrEqual(0);
@@ -122,20 +137,46 @@ export async function advance(page: Page, ms: number, step = 100): Promise<void>
   }
 }
 
+/** Views that have just arrived ignore input for a moment (an arriving page, a swapped sheet). */
+const held = '[data-testid="input-held"]';
+
+/** Runs the clock on while what `locator` shows still ignores input; bounded by the longest hold. */
+async function advanceWhileHeld(page: Page, locator: Locator, step: number): Promise<number> {
+  let done = 0;
+  while (done < pageHoldMs && (await locator.first().evaluate((el, sel) => !!el.closest(sel), held).catch(() => false))) {
+    await page.clock.runFor(step);
+    await settle(page);
+    done += step;
+  }
+  return done;
+}
+
 /**
- * Runs the fake clock until `locator` is visible and returns the app time that took.
+ * Runs the fake clock until `locator` is visible and takes input and returns the app time that took.
  * Fails once `max` ms of app time have passed without it: take `max` from the code's own
  * timing constants, so a slow machine never changes the outcome.
  */
 export async function advanceUntil(page: Page, locator: Locator, max: number, step = 100): Promise<number> {
   for (let done = 0; ; done += step) {
-    if (await locator.first().isVisible()) return done;
+    if (await locator.first().isVisible()) return done + (await advanceWhileHeld(page, locator, step));
     if (done >= max) break;
     await page.clock.runFor(step);
     await settle(page);
   }
   // Past the bound no more app time runs; only a render still in flight may show it.
   await expect(locator.first(), `visible within ${max} ms of app time`).toBeVisible({ timeout: 2000 });
+  return max;
+}
+
+/** Runs the fake clock until nothing matches `locator` any more (a sheet has slid away); bounded like `advanceUntil`. */
+export async function advanceUntilGone(page: Page, locator: Locator, max: number, step = 100): Promise<number> {
+  for (let done = 0; ; done += step) {
+    if ((await locator.count()) === 0) return done;
+    if (done >= max) break;
+    await page.clock.runFor(step);
+    await settle(page);
+  }
+  await expect(locator, `gone within ${max} ms of app time`).toHaveCount(0, { timeout: 2000 });
   return max;
 }
 

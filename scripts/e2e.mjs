@@ -40,6 +40,8 @@ if (!process.argv.includes('--no-build')) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
+  // The manifest, the service worker and the content policy, as the shipped build has them.
+  execFileSync('node', ['scripts/finishWeb.mjs', 'dist'], { stdio: 'inherit' });
 }
 
 const port = await freePort();

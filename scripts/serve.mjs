@@ -4,6 +4,8 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { safeHeaders, workerPolicy } from './webPolicy.mjs';
+
 const args = process.argv.slice(2);
 const portFlag = args.indexOf('--port');
 const port = portFlag >= 0 ? Number(args[portFlag + 1]) : Number(process.env.PORT ?? 8080);
@@ -14,6 +16,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -45,7 +48,11 @@ createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  const headers = { ...safeHeaders, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+  // The worker and the page that lists the build's files are checked on every visit, so a new build is found.
+  if (file.endsWith(`${sep}sw.js`) || file.endsWith(`${sep}index.html`)) headers['Cache-Control'] = 'no-cache';
+  if (file.endsWith(`${sep}sw.js`)) headers['Content-Security-Policy'] = workerPolicy;
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} on http://127.0.0.1:${port}`);

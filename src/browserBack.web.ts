@@ -1,10 +1,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { closeTopSheet } from './core/widgets/sheet';
+
 const guard = { tovraBackGuard: true };
 
 /**
- * Makes the browser's back button act as the system back button: it pops the
- * current page (which may refuse, as the trip does), and only leaves the app
+ * Makes the browser's back button act as the system back button: it closes the
+ * sheet that is up, if any, and nothing else; otherwise it pops the current page (which may refuse, as the trip does), and only leaves the app
  * from the root page. One guard entry sits on top of the history; each back
  * press consumes it and, while the app stays, puts it back.
  */
@@ -14,7 +16,9 @@ export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<
     window.history.pushState(guard, '');
   }
   const onPopState = () => {
-    if (navigation.isReady() && navigation.canGoBack()) {
+    if (closeTopSheet()) {
+      window.history.pushState(guard, '');
+    } else if (navigation.isReady() && navigation.canGoBack()) {
       window.history.pushState(guard, '');
       navigation.goBack();
     } else {

@@ -1,11 +1,11 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { attachBrowserBack } from './browserBack';
 import { MotionPolicy, useReduceMotion } from './core/motion';
-import { AppRoute, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
+import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { SheetHost } from './core/widgets/sheet';
@@ -44,6 +44,19 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   useEffect(() => {
     prefetchPages().catch(() => undefined);
   }, []);
+  // The page the app opens on takes input at once; every later page waits for its arrival.
+  const [firstPage] = useState<{ key?: string }>({});
+  const screenLayout = useCallback(
+    ({ route, navigation: page, children }: { route: { key: string }; navigation: StackNavigationProp<ParamListBase>; children: ReactElement }) => {
+      firstPage.key ??= route.key;
+      return (
+        <PageGate navigation={page} first={route.key === firstPage.key}>
+          {children}
+        </PageGate>
+      );
+    },
+    [firstPage],
+  );
 
   const navTheme = useMemo<Theme>(
     () => ({
@@ -57,7 +70,11 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   return (
     <NavigationContainer ref={navigation} theme={navTheme} documentTitle={{ formatter: () => 'Tovra' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack.Navigator initialRouteName={initialRoute ?? 'Splash'} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute ?? 'Splash'}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {routeNames.map((name) => page(name, reduceMotion, name === initialRoute ? initialParams : undefined))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -3,3 +3,4 @@ export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';
 export * from './motionPolicy';
+export * from './inputGate';

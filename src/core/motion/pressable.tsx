@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useInputGateCheck } from './inputGate';
 import { durations, easing } from './tokens';
 
 export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
@@ -53,18 +54,24 @@ export function Pressable({
   const aria = webState(accessibilityRole, accessibilityState);
   const pressed = useSharedValue(1);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
+  const mayAct = useInputGateCheck();
+  const pressedInAt = useRef<number | undefined>(undefined);
 
   const onPressIn = useCallback(() => {
+    pressedInAt.current = Date.now();
     pressed.set(withTiming(scale, { duration: durations.press, easing: pressEasing }));
   }, [pressed, scale]);
   const onPressOut = useCallback(() => {
     pressed.set(withTiming(1, { duration: durations.press, easing: pressEasing }));
   }, [pressed]);
   const onPress = useCallback(() => {
-    if (!onTap) return;
+    const since = pressedInAt.current;
+    pressedInAt.current = undefined;
+    // A press on a view still arriving, or one that began on the view it replaced, does nothing.
+    if (!onTap || !mayAct(since)) return;
     if (haptic) Haptics.selectionAsync().catch(() => undefined);
     onTap();
-  }, [haptic, onTap]);
+  }, [haptic, mayAct, onTap]);
 
   return (
     <AnimatedPressable

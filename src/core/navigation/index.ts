@@ -4,3 +4,5 @@ export * from './nav';
 export * from './tabActive';
 export * from './pageTimer';
 export * from './focusOnArrival';
+export * from './pageGate';
+export * from './pageChangeHold';

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { pageChangesHeld } from './pageChangeHold';
 import type { ModalRouteName, RootStackParamList, RouteName } from './routes';
 
 type Args<K extends RouteName> = undefined extends RootStackParamList[K]
@@ -23,16 +24,19 @@ export interface Nav {
 /** Navigation shorthands over the route table. */
 export function useNav(): Nav {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useMemo<Nav>(
-    () => ({
-      push: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
+  return useMemo<Nav>(() => {
+    // A sheet opening over the page takes the page's taps: nothing may lead away meanwhile.
+    const go = (action: Parameters<typeof navigation.dispatch>[0]) => {
+      if (!pageChangesHeld()) navigation.dispatch(action);
+    };
+    return {
+      push: (name, ...args) => go(StackActions.push(name, args[0])),
       // The route's own options present it modally; pushing is all it takes.
-      pushModal: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0])),
-      replace: (name, ...args) => navigation.dispatch(StackActions.replace(name, args[0])),
-      resetTo: (name, ...args) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
+      pushModal: (name, ...args) => go(StackActions.push(name, args[0])),
+      replace: (name, ...args) => go(StackActions.replace(name, args[0])),
+      resetTo: (name, ...args) => go(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
       pop: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
-    }),
-    [navigation],
-  );
+    };
+  }, [navigation]);
 }

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { durations, easing, useReduceMotion } from '../motion';
 import { Text, usePalette } from '../theme';
 import { snackBarMs } from './snackBarTimings';
 
@@ -11,11 +12,40 @@ export { snackBarMs };
 type Show = (message: string) => void;
 
 const SnackBarContext = createContext<Show | null>(null);
+const easeOut = easing('easeOut');
+
+/** One message: fades and rises in, stays four seconds, fades out, then reports that it is done. */
+function Snack({ message, onDone }: { message: string; onDone: () => void }) {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
+  const shown = useSharedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    if (!reduceMotion) shown.set(withTiming(1, { duration: durations.state, easing: easeOut }));
+    const leave = setTimeout(() => {
+      if (!reduceMotion) shown.set(withTiming(0, { duration: durations.press, easing: easeOut }));
+    }, snackBarMs);
+    const done = setTimeout(onDone, snackBarMs + (reduceMotion ? 0 : durations.press));
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(done);
+    };
+  }, [onDone, reduceMotion, shown]);
+  const look = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateY: (1 - shown.value) * 8 }],
+  }));
+  return (
+    <Animated.View style={[styles.snack, { backgroundColor: palette.ink }, look]}>
+      <Text variant="bodyMedium" style={{ color: palette.bg }} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+    </Animated.View>
+  );
+}
 
 /** One floating snack bar for the whole app, above every page, so it outlives the page that asked for it. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ message: string; key: number } | null>(null);
-  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const show = useCallback<Show>((message) => setCurrent((prev) => ({ message, key: (prev?.key ?? 0) + 1 })), []);
   const hide = useCallback(() => setCurrent(null), []);
@@ -24,19 +54,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <SnackBarContext.Provider value={value}>
       {children}
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-        <Snackbar
-          key={current?.key}
-          visible={current !== null}
-          onDismiss={hide}
-          duration={snackBarMs}
-          wrapperStyle={{ paddingBottom: insets.bottom, alignSelf: 'center', width: '100%', maxWidth: 560 }}
-          style={{ backgroundColor: palette.ink, borderRadius: 14 }}
-        >
-          <Text variant="bodyMedium" style={{ color: palette.bg }} accessibilityLiveRegion="polite">
-            {current?.message ?? ''}
-          </Text>
-        </Snackbar>
+      <View style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: insets.bottom }]}>
+        {current && <Snack key={current.key} message={current.message} onDone={hide} />}
       </View>
     </SnackBarContext.Provider>
   );
@@ -48,3 +67,18 @@ export function useSnackBar(): Show {
   if (!show) throw new Error('useSnackBar() called outside <SnackBarHost>');
   return show;
 }
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, pointerEvents: 'box-none' },
+  snack: {
+    width: '100%',
+    maxWidth: 560,
+    marginBottom: 8,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: 48,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

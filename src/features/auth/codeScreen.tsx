@@ -9,7 +9,7 @@ import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
-import { codeLabel, codeLength, resendLabel, sampleCode } from './countries';
+import { codeFromInput, codeLabel, codeLength, resendLabel, sampleCode } from './countries';
 import { useCountdown } from './useCountdown';
 import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
@@ -94,7 +94,7 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
 
   const onChange = useCallback(
     (text: string) => {
-      const digits = text.replace(/\D/g, '').slice(0, codeLength);
+      const digits = codeFromInput(text);
       codeRef.current = digits;
       setCode(digits);
       if (digits.length === codeLength) verify();
@@ -154,7 +154,7 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
               value={code}
               onChangeText={onChange}
               autoFocus
-              maxLength={codeLength}
+              // No length cap on the field: a pasted message is cut to its code after its digits are picked out.
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="one-time-code"

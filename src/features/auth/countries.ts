@@ -15,8 +15,28 @@ export const countries: readonly Country[] = [
   { flag: '🇦🇪', name: 'United Arab Emirates', dial: '+971' },
 ];
 
+const decimalDigit = /\p{Nd}/u;
+
+/**
+ * The value of one decimal digit of any script. Each script's digits sit in runs of ten
+ * code points, zero first, so the value is the distance from the start of the run, modulo ten.
+ */
+function digitValue(char: string): number {
+  const cp = char.codePointAt(0) ?? 0;
+  let start = cp;
+  while (start > 0 && decimalDigit.test(String.fromCodePoint(start - 1))) start -= 1;
+  return (cp - start) % 10;
+}
+
+/** Every decimal digit of the text (Arabic-Indic, full-width, any script) as 0–9, in order. */
+export const decimalDigits = (text: string): string =>
+  Array.from(text.matchAll(/\p{Nd}/gu), ([d]) => String(digitValue(d))).join('');
+
 /** A number passes with 7 or more digits; everything else typed is ignored when counting. */
-export const isValidNumber = (text: string): boolean => text.replace(/\D/g, '').length >= 7;
+export const isValidNumber = (text: string): boolean => decimalDigits(text).length >= 7;
+
+/** What the code field keeps of a change: its digits first, then the first four of them, so a pasted message still yields its code. */
+export const codeFromInput = (text: string): string => decimalDigits(text).slice(0, codeLength);
 
 /** The number as the code page shows it: dial code, a space, the text as typed. */
 export const numberLabel = (country: Country, text: string): string => `${country.dial} ${text}`;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { durations, easing, useReduceMotion } from '../../core/motion';
+import { InputGate, durations, easing, useHoldAfterChange, useReduceMotion } from '../../core/motion';
 import type { Stage } from './rideScript';
 
 const linear = easing('linear');
@@ -21,6 +21,8 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
   if (stage !== swap.shown) {
     setSwap((s) => ({ shown: stage, leaving: reduceMotion ? null : s.shown, id: s.id + 1 }));
   }
+  // The new sheet's controls sit where the old one's were: a second tap must not reach them.
+  const held = useHoldAfterChange(stage);
   const t = useSharedValue(1);
   const inHeight = useSharedValue(0);
   const outHeight = useSharedValue(0);
@@ -64,7 +66,7 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
             onLayout={(e: LayoutChangeEvent) => (isIn ? inHeight : outHeight).set(e.nativeEvent.layout.height)}
             style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}
           >
-            {render(s)}
+            <InputGate held={!isIn || held}>{render(s)}</InputGate>
           </Animated.View>
         );
       })}

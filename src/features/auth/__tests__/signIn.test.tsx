@@ -1,8 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { pageHoldMs } from '../../../core/navigation/pageHold';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
-import { codeLabel, isValidNumber, resendLabel } from '../countries';
+import { codeFromInput, codeLabel, decimalDigits, isValidNumber, resendLabel } from '../countries';
 import { useCountdown } from '../useCountdown';
 
 describe('number rule', () => {
@@ -13,9 +14,30 @@ describe('number rule', () => {
     ['5a5b5c5d0e1f9', true],
     ['abc-def', false],
     ['', false],
+    ['٣٤٥٦٧٨٩٠١٢', true],
+    ['５５５０１９８', true],
+    ['５５５０１９', false],
   ])('%j passes: %s', (text, valid) => {
     expect(isValidNumber(text)).toBe(valid);
   });
+
+  it.each([
+    ['٣٤٥٦٧٨٩٠١٢', '3456789012'],
+    ['５５５-０１９８', '5550198'],
+    ['۰۹ ०९ 𝟘𝟗 𝟎𝟗', '09090909'],
+    ['(347) 555-0198', '3475550198'],
+  ])('reads the digits of %j as %j', (text, digits) => expect(decimalDigits(text)).toBe(digits));
+});
+
+describe('code rule', () => {
+  it.each([
+    ['39 58', '3958'],
+    ['Your Tovra code is 3958', '3958'],
+    ['3-9-5-8-1', '3958'],
+    ['٣٩٥٨', '3958'],
+    ['39', '39'],
+    ['code', ''],
+  ])('keeps %j as %j', (text, code) => expect(codeFromInput(text)).toBe(code));
 });
 
 describe('labels', () => {
@@ -116,6 +138,8 @@ describe('code page', () => {
     await fireEvent.changeText(screen.getByLabelText('Mobile number'), '555-0198');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await advance(900);
+    // The code page takes taps once it has arrived.
+    await advance(pageHoldMs);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     for (let i = 0; i < 30; i++) await advance(100);
     expect(screen.getByLabelText('Mobile number').props.value).toBe('555-0198');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { inputHoldMs } from '../../../core/motion/inputGate';
 import type { RootStackParamList } from '../../../core/navigation';
 import { advance, phone, renderAppAt, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';
@@ -31,6 +32,8 @@ jest.mock('../../../browserBack', () => ({
 
 /** Page transitions are over well within this. */
 const settle = () => advance(600);
+/** A sheet that has just swapped in takes no taps for a moment, as a finger would find. */
+const ready = () => advance(inputHoldMs);
 
 /** Animations end on the first frame past their duration, so their callbacks may take a frame or two more. */
 async function untilShown(text: string) {
@@ -78,6 +81,7 @@ async function run(steps: readonly Step[]) {
   for (const s of steps) {
     const [verb, ...rest] = s.split(' ');
     const arg = rest.join(' ');
+    if (verb !== 'wait') await ready();
     switch (verb) {
       case 'pick':
         await fireEvent.press(screen.getByRole('button', { name: arg }));
@@ -216,11 +220,13 @@ describe('ride page script', () => {
   it('takes the ride page’s place even while the driver chat is on top', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['confirm', `wait ${searchMs}`]);
+    await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
     await settle();
     expect(screen.getByText('Chat with Tomas Reyes: Toyota Camry Hybrid · KJX 4821 (3 messages)')).toBeOnTheScreen();
     await act(async () => container.current!.goBack());
     await run([`wait ${approachMs + 100}`, `wait ${waitMs}`]);
+    await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Message driver' }));
     await settle();
     expect(screen.getByText('Chat with Tomas Reyes: KJX 4821 (3 messages)')).toBeOnTheScreen();
@@ -233,6 +239,7 @@ describe('ride page script', () => {
   it('closes an open safety sheet when the trip ends', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['confirm', `wait ${searchMs}`, `wait ${approachMs + 100}`, `wait ${waitMs}`]);
+    await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Safety' }));
     await settle();
     expect(screen.getByText('Verify your ride')).toBeOnTheScreen();
@@ -297,6 +304,7 @@ describe('ride page sheets', () => {
   it('shows the snack bars of the driver sheet', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['confirm', `wait ${searchMs}`]);
+    await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(screen.getByText('Calling Tomas Reyes via a private number…')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Share trip status' }));
