@@ -56,3 +56,22 @@ test.describe('contrast', () => {
     });
   }
 });
+
+test('a sheet is a modal dialog: named, focus inside, Escape closes it and focus goes back', async ({ page }) => {
+  await signIn(page);
+  const opener = page.getByRole('button', { name: 'All', exact: true });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'All services' });
+  await advanceUntil(page, dialog, settleMs);
+  await advance(page, settleMs);
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  // Tab stays inside the dialog.
+  for (let i = 0; i < 14; i += 1) await page.keyboard.press('Tab');
+  expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await advance(page, settleMs * 2);
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});

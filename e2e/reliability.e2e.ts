@@ -30,7 +30,7 @@ test.describe('a view that replaces another under the finger', () => {
     await advance(page, 300);
     await page.mouse.click(at.x, at.y);
     await advance(page, settleMs);
-    await expect(page.getByText('Finding your driver…')).toBeVisible();
+    await expect(page.getByText('Finding your driver…', { exact: true })).toBeVisible();
     await advanceUntil(page, page.getByText(/^Arriving in \d+ min$/), searchMs);
   });
 
@@ -176,7 +176,7 @@ test.describe('Back, Escape and sheets', () => {
     // The sheet has slid away: nothing of it may still take the page's taps.
     const at = await centre(page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }));
     await page.mouse.click(at.x, at.y);
-    await advanceUntil(page, page.getByText('Finding your driver…'), settleMs);
+    await advanceUntil(page, page.getByText('Finding your driver…', { exact: true }), settleMs);
   });
 });
 

@@ -18,7 +18,7 @@ async function rideToWork(page: Page) {
 
 async function confirm(page: Page) {
   await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
-  await advanceUntil(page, page.getByText('Finding your driver…'), settleMs);
+  await advanceUntil(page, page.getByText('Finding your driver…', { exact: true }), settleMs);
 }
 
 test('a ride from the Home shortcut to the thank-you snack bar', async ({ page, shot }) => {
@@ -30,7 +30,7 @@ test('a ride from the Home shortcut to the thank-you snack bar', async ({ page, 
   await advanceUntil(page, page.getByText(/^Arriving in \d+ min$/), searchMs);
   await advance(page, approachMs / 3);
   await shot('ride-assigned');
-  await advanceUntil(page, page.getByText('Tomas has arrived'), approachMs);
+  await advanceUntil(page, page.getByText('Tomas has arrived', { exact: true }), approachMs);
   // Waiting at the pickup: the trip has not started.
   await expect(page.getByText(/mi left$/)).toHaveCount(0);
   await advanceUntil(page, page.getByText(/mi left$/), waitMs + settleMs);
@@ -71,7 +71,7 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   await advance(page, settleMs);
   await shot('delivery-choose');
   await page.getByRole('button', { name: 'Confirm Moto courier · $6.50' }).click();
-  await advanceUntil(page, page.getByText('Finding a courier…'), settleMs);
+  await advanceUntil(page, page.getByText('Finding a courier…', { exact: true }), settleMs);
 });
 
 test('changing the payment method updates the choose sheet', async ({ page, shot }) => {

@@ -16,7 +16,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Platform, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, View, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { InputGate, easing, useReduceMotion } from '../motion';
 import { durations } from '../motion/durations';
 import { holdPageChanges } from '../navigation/pageChangeHold';
 import { fixed, radius, usePalette } from '../theme';
+import { useModalDialog } from './dialogFocus';
 
 export interface SheetOptions {
   /** Widest the sheet may be; it is centred on wider windows. */
@@ -114,6 +115,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [closing, setClosing] = useState(false);
   const current = useRef<Shown | null>(null);
+  const dialog = useRef<View>(null);
+  const page = useRef<View>(null);
+  useModalDialog(dialog, page, shown !== null && !closing);
 
   /** Starts closing the shown sheet; its caller gets `value` at once, not when the motion ends. */
   const closeWith = useCallback((entry: Shown, value: unknown) => {
@@ -217,7 +221,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
     <SheetContext.Provider value={value}>
       <ClosingContext.Provider value={closing}>
         <BottomSheetModalProvider>
-          {children}
+          <View ref={page} style={{ flex: 1 }}>
+            {children}
+          </View>
           <BottomSheetModal
             ref={modal}
             key={shown?.key}
@@ -235,9 +241,11 @@ export function SheetHost({ children }: { children: ReactNode }) {
           >
             <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
               {shown && (
-                <InputGate held={closing}>
-                  <SheetContent render={shown.render} close={close} />
-                </InputGate>
+                <View ref={dialog} role="dialog" aria-modal tabIndex={-1}>
+                  <InputGate held={closing}>
+                    <SheetContent render={shown.render} close={close} />
+                  </InputGate>
+                </View>
               )}
             </BottomSheetScrollView>
           </BottomSheetModal>
