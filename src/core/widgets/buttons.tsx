@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { Pressable, durations, easing } from '../motion';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
 import { useColorTransition } from './common';
 import { Spinner } from './spinner';
+import { Icon } from './icon';
 
 const linear = easing('linear');
 
@@ -93,7 +93,7 @@ export function AppButton({
     >
       <Animated.View style={[styles.buttonBox, boxStyle]}>
         <Animated.View style={[styles.row, rowStyle]}>
-          {typeof icon === 'string' && <MaterialIcons name={icon} size={20} color={foreground} style={styles.icon} />}
+          {typeof icon === 'string' && <Icon name={icon} size={20} color={foreground} style={styles.icon} />}
           {typeof icon === 'function' && <View style={styles.icon}>{icon(foreground)}</View>}
           <Text variant="labelLarge" color={colours.foreground} numberOfLines={1} style={styles.label}>
             {label}
@@ -220,7 +220,7 @@ export function CircleIconButton({ icon, onTap, label, size = 44, style }: Circl
           { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.surface, borderColor: palette.line },
         ]}
       >
-        <MaterialIcons name={icon} size={size * 0.46} color={palette.ink} />
+        <Icon name={icon} size={size * 0.46} color={palette.ink} />
       </Pressable>
       {tip}
     </View>

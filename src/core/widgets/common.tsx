@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -16,6 +15,7 @@ import type { IconName } from '../../data/models';
 import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, type CurveName } from '../motion';
 import { useTabActive } from '../navigation';
 import { Text, fixedText, pagePadding, radius, usePalette, withOpacity } from '../theme';
+import { Icon } from './icon';
 
 const outBack = easing('easeOutBack');
 const linear = easing('linear');
@@ -57,7 +57,7 @@ export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
           <Text variant="labelMedium" color="accent">
             {action}
           </Text>
-          <MaterialIcons name="arrow-forward" size={16} color={palette.accent} style={styles.sectionArrow} />
+          <Icon name="arrow-forward" size={16} color={palette.accent} style={styles.sectionArrow} />
         </Pressable>
       )}
     </View>
@@ -127,7 +127,7 @@ export function RatingStars({ rating, size = 14, style }: RatingStarsProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={ratingLabel(rating)} style={[styles.row, style]}>
       {starFills(rating).map((fill, i) => (
-        <MaterialIcons key={i} name={starIcon[fill]} size={size} color={palette.warning} aria-hidden />
+        <Icon key={i} name={starIcon[fill]} size={size} color={palette.warning} aria-hidden />
       ))}
     </View>
   );
@@ -232,7 +232,7 @@ export function EmptyState({ icon, title, message, style }: EmptyStateProps) {
     <View style={[styles.empty, style]}>
       <Pop>
         <View style={[styles.emptyCircle, { backgroundColor: palette.accentSoft }]}>
-          <MaterialIcons name={icon} size={48} color={palette.accent} aria-hidden />
+          <Icon name={icon} size={48} color={palette.accent} aria-hidden />
         </View>
       </Pop>
       <Reveal index={1} style={styles.emptyTitle}>

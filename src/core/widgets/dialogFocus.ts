@@ -24,7 +24,7 @@ export function useModalDialog(dialog: RefObject<unknown>, background: RefObject
       heading.id ||= `dialog-title-${++nextId}`;
       root.setAttribute('aria-labelledby', heading.id);
     }
-    if (behind) behind.inert = true;
+    behind?.setAttribute('inert', '');
     // The content arrives a frame after the dialog itself.
     const frame = requestAnimationFrame(() => {
       const first = root.querySelector<HTMLElement>(focusable);
@@ -52,7 +52,7 @@ export function useModalDialog(dialog: RefObject<unknown>, background: RefObject
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey);
-      if (behind) behind.inert = false;
+      behind?.removeAttribute('inert');
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [dialog, background, open]);

@@ -16,6 +16,7 @@ interface Props<N> {
   /** Names an icon that means something on its own; without it the icon is decoration, hidden from screen readers. */
   label?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 // A glyph is a character of an icon font: unnamed, a screen reader would read it as text.
@@ -26,13 +27,15 @@ function a11y(label: string | undefined) {
 }
 
 /** A Material icon, the app's one icon door. */
-export function Icon({ name, size = 22, color, label, style }: Props<IconName>) {
+export function Icon({ name, size = 22, color, label, style, testID }: Props<IconName>) {
   const palette = usePalette();
-  return <MaterialIcons name={name} size={size} color={color ?? palette.ink} style={style} {...a11y(label)} />;
+  return <MaterialIcons name={name} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />;
 }
 
 /** An icon of the community set, for the few glyphs the Material set lacks (the tab bar's). */
-export function CommunityIcon({ name, size = 22, color, label, style }: Props<CommunityIconName>) {
+export function CommunityIcon({ name, size = 22, color, label, style, testID }: Props<CommunityIconName>) {
   const palette = usePalette();
-  return <MaterialCommunityIcons name={name} size={size} color={color ?? palette.ink} style={style} {...a11y(label)} />;
+  return (
+    <MaterialCommunityIcons name={name} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />
+  );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme';
 import { Skeleton } from './common';
+import { Icon } from './icon';
 
 type Status = 'loading' | 'loaded' | 'error';
 
@@ -54,7 +54,7 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, alignm
       {status === 'loading' && <Skeleton radius={0} style={StyleSheet.absoluteFill} />}
       {status === 'error' && (
         <View testID="netimage-error" style={[styles.error, { backgroundColor: palette.surface2 }]}>
-          <MaterialIcons name="image-not-supported" size={22} color={palette.inkMuted} aria-hidden />
+          <Icon name="image-not-supported" size={22} color={palette.inkMuted} aria-hidden />
         </View>
       )}
     </View>

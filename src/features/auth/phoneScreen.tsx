@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type Country,
 } from './countries';
 import { sendCodeMs } from './timings';
+import { Icon } from '../../core/widgets/icon';
 
 
 function CountrySheet({ selected, close }: { selected: Country; close: CloseSheet<Country> }) {
@@ -47,7 +47,7 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
               {country.name}
             </Text>
             <Text variant="titleSmall">{country.dial}</Text>
-            {isSelected && <MaterialIcons name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
+            {isSelected && <Icon name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
           </Pressable>
         );
       })}
@@ -129,7 +129,7 @@ export function PhoneScreen() {
               <Text variant="titleMedium" style={{ marginLeft: 6 }}>
                 {country.dial}
               </Text>
-              <MaterialIcons name="expand-more" size={20} color={palette.inkMuted} />
+              <Icon name="expand-more" size={20} color={palette.inkMuted} />
             </Pressable>
             <AppTextField
               containerStyle={{ flex: 1, marginLeft: 8 }}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -46,6 +45,7 @@ import {
 import { BookingTimeline } from './bookingTimeline';
 import { CancelDialog } from './cancelDialog';
 import { RescheduleSheet } from './rescheduleSheet';
+import { Icon } from '../../core/widgets/icon';
 
 const expandedHeight = 200;
 const barHeight = 56;
@@ -74,7 +74,7 @@ function FactLine({ icon, label, value }: FactRow) {
   const palette = usePalette();
   return (
     <View style={styles.fact}>
-      <MaterialIcons name={icon} size={20} color={palette.inkMuted} />
+      <Icon name={icon} size={20} color={palette.inkMuted} />
       <Text variant="bodySmall" style={styles.factLabel}>
         {label}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Pop } from '../../core/motion';
@@ -6,6 +5,7 @@ import { Text, fixed, usePalette } from '../../core/theme';
 import { SurfaceCard } from '../../core/widgets/common';
 import { timeLabel, type Booking } from '../../data/models';
 import { timelineStepMs, timelineSteps } from './bookingRules';
+import { Icon } from '../../core/widgets/icon';
 
 const marker = 22;
 
@@ -40,7 +40,7 @@ export function BookingTimeline({ booking }: { booking: Booking }) {
                         : { backgroundColor: palette.surface, borderColor: palette.line },
                     ]}
                   >
-                    {step.reached && <MaterialIcons name={cancelled ? 'close' : 'check'} size={13} color={fixed.white} />}
+                    {step.reached && <Icon name={cancelled ? 'close' : 'check'} size={13} color={fixed.white} />}
                   </View>
                 </Pop>
                 {!last && (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text, usePalette } from '../../core/theme';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { dayLabel, timeLabel } from '../../data/models';
 import { dayRowLabel, rescheduleDays } from './bookingRules';
+import { Icon } from '../../core/widgets/icon';
 
 /** Offers the six days after the booking's own day, at the same time; closes with the chosen day. */
 export function RescheduleSheet({ date, close }: { date: Date; close: CloseSheet<Date> }) {
@@ -36,7 +36,7 @@ export function RescheduleSheet({ date, close }: { date: Date; close: CloseSheet
             accessibilityLabel={dayRowLabel(day)}
             style={styles.row}
           >
-            <MaterialIcons name="event" size={22} color={palette.accent} />
+            <Icon name="event" size={22} color={palette.accent} />
             <Text variant="titleSmall" style={styles.day}>
               {dayLabel(day)}
             </Text>

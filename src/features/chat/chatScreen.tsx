@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -22,6 +21,7 @@ import { AppTextField } from '../../core/widgets/textField';
 import type { ChatMessage } from '../../data/models';
 import { Avatar } from '../common/tovraWidgets';
 import { chatReducer, chatTime, initialChat, messageToSend, quickReplies, replyDelayMs } from './chatScript';
+import { Icon } from '../../core/widgets/icon';
 
 // The typing dots' bounce: each half of a hop, and how far each dot lags the one before.
 const dotHopMs = 300;
@@ -204,7 +204,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.privacy, { backgroundColor: palette.surface2 }]}>
-          <MaterialIcons name="lock" size={13} color={palette.inkMuted} />
+          <Icon name="lock" size={13} color={palette.inkMuted} />
           <Text variant="bodySmall" style={styles.privacyText}>
             Your number stays private
           </Text>
@@ -257,7 +257,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
           accessibilityLabel="Send message"
           style={[styles.send, { backgroundColor: palette.accent }]}
         >
-          <MaterialIcons name="send" size={22} color={palette.onAccent} />
+          <Icon name="send" size={22} color={palette.onAccent} />
         </Pressable>
       </View>
     </Screen>

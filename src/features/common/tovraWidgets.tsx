@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   type IconName,
   type Service,
 } from '../../data/models';
+import { Icon } from '../../core/widgets/icon';
 
 /** The words and colour of each booking status, wherever a status is named. */
 export const statusLabels: { readonly [status in BookingStatus]: { label: string; color: PaletteRole } } = {
@@ -54,7 +54,7 @@ export function Avatar({ photo, size, verified = false }: { photo: string; size:
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons name="check" size={size * 0.22} color={fixed.white} />
+          <Icon name="check" size={size * 0.22} color={fixed.white} />
         </View>
       )}
     </View>
@@ -74,7 +74,7 @@ export function ServiceGlyph({ icon, size }: { icon: IconName; size: number }) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name={icon} size={size * 0.5} color={palette.highlight} />
+      <Icon name={icon} size={size * 0.5} color={palette.highlight} />
     </View>
   );
 }
@@ -120,7 +120,7 @@ export function ServiceTile({ service }: { service: Service }) {
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <ServiceGlyph icon={service.icon} size={40} />
-        <MaterialIcons name="north-east" size={16} color={palette.inkMuted} />
+        <Icon name="north-east" size={16} color={palette.inkMuted} />
       </View>
       <View style={{ marginTop: 12 }}>
         <Text variant="titleMedium" numberOfLines={1}>
@@ -247,7 +247,7 @@ export function TovraMark({ size, bright = false }: { size: number; bright?: boo
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name="bolt" size={size * 0.72} color={bright ? fixed.markBoltBright : palette.highlight} />
+      <Icon name="bolt" size={size * 0.72} color={bright ? fixed.markBoltBright : palette.highlight} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   upcoming,
 } from './homeRules';
 import { PromoCarousel } from './promoCarousel';
+import { Icon } from '../../core/widgets/icon';
 
 const userPhoto = '1580489944761-15a19d654956';
 const userAddress = '184 Bedford Ave, Brooklyn';
@@ -48,7 +48,7 @@ function Header() {
           {greeting(hour)}
         </Text>
         <View style={styles.row}>
-          <MaterialIcons name="near-me" size={14} color={palette.accent} />
+          <Icon name="near-me" size={14} color={palette.accent} />
           <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
             {userAddress}
           </Text>
@@ -72,7 +72,7 @@ function PlaceShortcut({ place }: { place: Place }) {
       style={styles.shortcut}
     >
       <View style={styles.shortcutCircle}>
-        <MaterialIcons name={place.icon} size={16} color={white} />
+        <Icon name={place.icon} size={16} color={white} />
       </View>
       <Text variant="labelMedium" numberOfLines={1} style={styles.shortcutTitle}>
         {place.title}
@@ -97,12 +97,12 @@ function WhereTo() {
         accessibilityLabel="Search destination"
         style={styles.search}
       >
-        <MaterialIcons name="search" size={22} color={palette.highlight} />
+        <Icon name="search" size={22} color={palette.highlight} />
         <Text variant="bodyLarge" numberOfLines={1} style={styles.searchHint}>
           Enter destination
         </Text>
         <View style={styles.nowPill}>
-          <MaterialIcons name="schedule" size={14} color={white} />
+          <Icon name="schedule" size={14} color={white} />
           <Text variant="labelMedium" style={styles.nowText}>
             Now
           </Text>
@@ -192,7 +192,7 @@ function ProCard({ pro }: { pro: Pro }) {
         {serviceName}
       </Text>
       <View style={[styles.row, styles.proRating]}>
-        <MaterialIcons name="star" size={16} color={palette.warning} />
+        <Icon name="star" size={16} color={palette.warning} />
         <Text variant="labelMedium" style={{ marginLeft: 2 }}>
           {proRating(pro)}
         </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -13,6 +12,7 @@ import { ContentWidth, EmptyState, useColorTransition } from '../../core/widgets
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';
 import { initialNotifications, isUnread, notificationsReducer, unreadTitles } from './notificationRules';
+import { Icon } from '../../core/widgets/icon';
 
 // The platform's usual dismiss timings: the card leaves quickly, then the list closes up a little slower.
 const slideOutMs = 200;
@@ -26,7 +26,7 @@ function DeleteBox() {
   const palette = usePalette();
   return (
     <View style={[styles.deleteBox, { backgroundColor: palette.danger }]}>
-      <MaterialIcons name="delete" size={24} color={fixed.white} />
+      <Icon name="delete" size={24} color={fixed.white} />
     </View>
   );
 }
@@ -98,7 +98,7 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
           >
             <Animated.View style={[styles.card, boxStyle]}>
               <View style={[styles.iconCircle, { backgroundColor: palette.inverse }]}>
-                <MaterialIcons name={item.icon} size={19} color={palette.highlight} />
+                <Icon name={item.icon} size={19} color={palette.highlight} />
               </View>
               <View style={styles.texts}>
                 <View style={styles.titleRow}>

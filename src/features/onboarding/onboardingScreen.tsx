@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -23,6 +22,7 @@ import { NetImage } from '../../core/widgets/netImage';
 import { unsplash } from '../../data/models';
 import { TovraMark } from '../common/tovraWidgets';
 import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
+import { Icon } from '../../core/widgets/icon';
 
 const settle = easing('fastOutSettle');
 const linear = easing('linear');
@@ -43,7 +43,7 @@ function Card({ page, index, position, width, reduceMotion }: {
       <Animated.View style={[{ flex: 1, borderRadius: radius.sheet, overflow: 'hidden' }, tilt]}>
         <NetImage url={unsplash(page.photo, 1000)} radius={radius.sheet} style={StyleSheet.absoluteFill} />
         <View style={styles.iconTile}>
-          <MaterialIcons name={page.icon} size={26} color={palette.highlight} />
+          <Icon name={page.icon} size={26} color={palette.highlight} />
         </View>
       </Animated.View>
     </View>

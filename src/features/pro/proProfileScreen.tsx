@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import {
   sharedMessage,
   trustPoints,
 } from './proRules';
+import { Icon } from '../../core/widgets/icon';
 
 /** Height of the photo header when expanded. */
 const headerHeight = 220;
@@ -35,7 +35,7 @@ function Stat({ value, caption, icon }: { value: string; caption: string; icon: 
   const palette = usePalette();
   return (
     <SurfaceCard padding={12} style={styles.stat}>
-      <MaterialIcons name={icon} size={18} color={palette.accent} />
+      <Icon name={icon} size={18} color={palette.accent} />
       <Text variant="headlineSmall" numberOfLines={1} style={styles.statValue}>
         {value}
       </Text>
@@ -65,7 +65,7 @@ function Body({ pro }: { pro: Pro }) {
         <View style={styles.identityTexts}>
           {pro.topRated && (
             <View style={styles.row}>
-              <MaterialIcons name="workspace-premium" size={16} color={palette.accent} />
+              <Icon name="workspace-premium" size={16} color={palette.accent} />
               <Text variant="labelSmall" color="accent" style={styles.topRated}>
                 TOP RATED
               </Text>
@@ -84,7 +84,7 @@ function Body({ pro }: { pro: Pro }) {
       </Reveal>
       <Reveal index={next()} style={styles.block}>
         <View style={[styles.row, styles.available, { backgroundColor: palette.inverse }]}>
-          <MaterialIcons name="event-available" size={22} color={palette.highlight} />
+          <Icon name="event-available" size={22} color={palette.highlight} />
           <View style={styles.availableTexts}>
             <Text variant="bodySmall" style={{ color: withOpacity(fixed.white, 0.6) }}>
               Next available
@@ -116,7 +116,7 @@ function Body({ pro }: { pro: Pro }) {
       <Reveal index={next()} style={styles.block}>
         {trustPoints.map((point) => (
           <View key={point.text} style={[styles.row, styles.trust]}>
-            <MaterialIcons name={point.icon} size={18} color={palette.success} />
+            <Icon name={point.icon} size={18} color={palette.success} />
             <Text variant="bodyMedium" style={styles.trustText}>
               {point.text}
             </Text>
@@ -135,7 +135,7 @@ function Body({ pro }: { pro: Pro }) {
       </Reveal>
       <Reveal index={next()} style={[styles.row, styles.section]}>
         <SectionTitle>Reviews</SectionTitle>
-        <MaterialIcons name="star" size={20} color={palette.warning} style={styles.reviewsStar} />
+        <Icon name="star" size={20} color={palette.warning} style={styles.reviewsStar} />
         <Text variant="labelMedium">{reviewsLine(pro)}</Text>
       </Reveal>
       {sampleReviews.map((review) => (

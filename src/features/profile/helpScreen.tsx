@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { SurfaceCard } from '../../core/widgets/common';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import { AppTextField } from '../../core/widgets/textField';
 import { matchingFaqs, noMatchText, normaliseQuery, type FaqEntry } from './helpRules';
+import { Icon } from '../../core/widgets/icon';
 
 const outQuart = easing('easeOutQuart');
 
@@ -39,7 +39,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
           {entry.question}
         </Text>
         <Animated.View style={arrow}>
-          <MaterialIcons name="expand-more" size={24} color={open ? palette.accent : palette.inkMuted} />
+          <Icon name="expand-more" size={24} color={open ? palette.accent : palette.inkMuted} />
         </Animated.View>
       </Pressable>
       {open && (
@@ -58,12 +58,12 @@ function SupportCard() {
   return (
     <SurfaceCard color={palette.accentSoft} style={styles.support}>
       <View accessible accessibilityLabel="Chat with Tovra support, Live chat · 24 hours a day, 7 days a week" style={styles.row}>
-        <MaterialIcons name="support-agent" size={32} color={palette.accent} />
+        <Icon name="support-agent" size={32} color={palette.accent} />
         <View style={styles.supportText}>
           <Text variant="titleSmall">Chat with Tovra support</Text>
           <Text variant="bodySmall">Live chat · 24 hours a day, 7 days a week</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={palette.accent} />
+        <Icon name="chevron-right" size={22} color={palette.accent} />
       </View>
     </SurfaceCard>
   );
@@ -85,7 +85,7 @@ export function HelpScreen(_props: ScreenProps<'Help'>) {
           placeholder="Search questions"
           accessibilityLabel="Search questions"
           onChangeText={(typed) => setQuery(normaliseQuery(typed))}
-          left={<TextInput.Icon icon={({ size }) => <MaterialIcons name="search" size={size} color={palette.inkMuted} />} />}
+          left={<TextInput.Icon icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -19,6 +18,7 @@ import {
   reflow,
   type Library,
 } from './licenceRules';
+import { Icon } from '../../core/widgets/icon';
 
 const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { library: Library; open: boolean; onToggle: (key: string) => void }) {
   const palette = usePalette();
@@ -41,7 +41,7 @@ const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { libra
               {`${library.version} · ${library.licence}`}
             </Text>
           </View>
-          <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={open ? palette.accent : palette.inkMuted} />
+          <Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={open ? palette.accent : palette.inkMuted} />
         </Pressable>
         {open && (
           <View style={[styles.text, { borderTopColor: palette.line }]}>
@@ -99,7 +99,7 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
               accessibilityLabel="Search libraries"
               value={search}
               onChangeText={setSearch}
-              left={<TextInput.Icon icon={({ size }) => <MaterialIcons name="search" size={size} color={palette.inkMuted} />} />}
+              left={<TextInput.Icon icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
               autoCorrect={false}
               autoCapitalize="none"
             />

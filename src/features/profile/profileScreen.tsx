@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { Fragment, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,6 +27,7 @@ import {
   user,
   type Figure,
 } from './profileRules';
+import { Icon } from '../../core/widgets/icon';
 
 const gap = 14;
 
@@ -43,7 +43,7 @@ function IdentityRow() {
           {name}
         </Text>
         <View style={[styles.row, styles.ratingRow]}>
-          <MaterialIcons name="star" size={15} color={palette.warning} />
+          <Icon name="star" size={15} color={palette.warning} />
           <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
             {user.ratingLine}
           </Text>
@@ -75,7 +75,7 @@ function PassCard() {
       <View style={styles.benefits}>
         {passBenefits.map((benefit) => (
           <View key={benefit} style={[styles.row, styles.benefit]}>
-            <MaterialIcons name="check" size={18} color={palette.highlight} />
+            <Icon name="check" size={18} color={palette.highlight} />
             <Text variant="bodyMedium" style={[styles.benefitText, { color: withOpacity(fixed.white, 0.85) }]}>
               {benefit}
             </Text>
@@ -151,7 +151,7 @@ function PlaceRow({ place, onTap }: { place: Place; onTap: () => void }) {
           {place.address}
         </Text>
       </View>
-      <MaterialIcons name="edit" size={18} color={palette.inkMuted} />
+      <Icon name="edit" size={18} color={palette.inkMuted} />
     </Pressable>
   );
 }
@@ -170,7 +170,7 @@ function Item({ icon, title, onTap }: MenuItem) {
       <Text variant="titleSmall" numberOfLines={1} style={styles.rowText}>
         {title}
       </Text>
-      <MaterialIcons name="chevron-right" size={22} color={palette.inkMuted} />
+      <Icon name="chevron-right" size={22} color={palette.inkMuted} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
@@ -16,6 +15,7 @@ import { useSnackBar } from '../../core/widgets/snackBar';
 import { AppTextField, type AppTextFieldProps } from '../../core/widgets/textField';
 import { Avatar } from '../common/tovraWidgets';
 import { cleanProfile, hasErrors, profileErrors, trustedContacts, type ProfileField } from './profileRules';
+import { Icon } from '../../core/widgets/icon';
 
 // The sheet's own input, so the sheet rises with the keyboard while a field has focus. The web has no
 // on-screen keyboard to rise with (and the sheet's input reads focus state the web does not have).
@@ -118,7 +118,7 @@ function TrustedContactsSheet({ close }: { close: CloseSheet<void> }) {
               {contact.relation}
             </Text>
           </View>
-          <MaterialIcons name="check-circle" size={22} color={palette.success} />
+          <Icon name="check-circle" size={22} color={palette.success} />
         </View>
       ))}
       <AppButton label="Add contact" icon="person-add" variant="dark" height={54} onPressed={() => close()} containerStyle={styles.action} />

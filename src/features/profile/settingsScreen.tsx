@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -22,6 +21,7 @@ import {
   themeChoices,
   type ThemeChoice,
 } from './settingsRules';
+import { Icon } from '../../core/widgets/icon';
 
 const outQuart = easing('easeOutQuart');
 
@@ -50,7 +50,7 @@ function ThemeOption({ choice, selected, onTap }: { choice: ThemeChoice; selecte
     >
       {/* The thicker selected border eats into the padding, so the content never shifts. */}
       <Animated.View style={[styles.themeCard, { borderWidth: selected ? 1.6 : 1, padding: selected ? 15.4 : 16 }, box]}>
-        <MaterialIcons name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
+        <Icon name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
         <Text variant="labelMedium" style={styles.themeLabel}>
           {choice.label}
         </Text>
@@ -145,7 +145,7 @@ function ChoiceSheet({ title, choices, current, close }: { title: string; choice
             <Text variant="bodyLarge" style={styles.rowText}>
               {choice}
             </Text>
-            {selected && <MaterialIcons testID="choice-check" name="check" size={22} color={palette.accent} />}
+            {selected && <Icon testID="choice-check" name="check" size={22} color={palette.accent} />}
           </Pressable>
         );
       })}
@@ -168,7 +168,7 @@ function PickerRow({ title, value, choices, onChange }: { title: string; value: 
         {title}
       </Text>
       <Text variant="bodyMedium">{value}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={palette.inkMuted} />
+      <Icon name="chevron-right" size={22} color={palette.inkMuted} />
     </Pressable>
   );
 }
@@ -187,7 +187,7 @@ function LinkRow({ title, onTap }: { title: string; onTap?: () => void }) {
       <Text variant="titleSmall" style={styles.rowText}>
         {title}
       </Text>
-      <MaterialIcons name="open-in-new" size={18} color={palette.inkMuted} />
+      <Icon name="open-in-new" size={18} color={palette.inkMuted} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -32,6 +31,7 @@ import {
   tripTotal,
   submitMs,
 } from './tripRules';
+import { Icon } from '../../core/widgets/icon';
 
 // The check badge springs in once: from 20 % over 600 ms, elastic with a 0.4 period.
 const badgeMs = 600;
@@ -63,7 +63,7 @@ function Badge() {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: badgeFrom + (1 - badgeFrom) * progress.value }] }));
   return (
     <Animated.View style={[styles.badge, { backgroundColor: palette.inverse }, style]}>
-      <MaterialIcons name="check" size={40} color={palette.highlight} />
+      <Icon name="check" size={40} color={palette.highlight} />
     </Animated.View>
   );
 }
@@ -139,7 +139,7 @@ function Star({ n, filled, onTap }: { n: number; filled: boolean; onTap: () => v
       accessibilityState={{ selected: filled }}
     >
       <Animated.View style={style}>
-        <MaterialIcons name={filled ? 'star' : 'star-border'} size={44} color={filled ? palette.warning : palette.line} />
+        <Icon name={filled ? 'star' : 'star-border'} size={44} color={filled ? palette.warning : palette.line} />
       </Animated.View>
     </Pressable>
   );

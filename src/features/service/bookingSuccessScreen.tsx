@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Haptics from 'expo-haptics';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { money } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { arrivalSentence, bookedPro } from './successRules';
 import { badgeGrowMs, badgePauseMs, badgeWiggleMs } from './timings';
+import { Icon } from '../../core/widgets/icon';
 
 const badgeFrom = 0.3;
 const elasticPeriod = 0.4;
@@ -62,7 +62,7 @@ function Badge() {
   return (
     <Animated.View testID="success-badge" style={[styles.halo, { backgroundColor: withOpacity(palette.highlight, 0.18) }, style]}>
       <View style={[styles.disc, { backgroundColor: palette.inverse }]}>
-        <MaterialIcons name="check" size={50} color={palette.highlight} />
+        <Icon name="check" size={50} color={palette.highlight} />
       </View>
     </Animated.View>
   );
@@ -131,7 +131,7 @@ export function BookingSuccessScreen({ route }: ScreenProps<'Confirmation'>) {
             </View>
             {divider}
             <View style={[styles.row, styles.cardRow]}>
-              <MaterialIcons name="place" size={18} color={palette.inkMuted} />
+              <Icon name="place" size={18} color={palette.inkMuted} />
               <Text variant="bodySmall" style={styles.texts}>
                 {booking.address}
               </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -39,6 +38,7 @@ import {
   Slot,
   StepTitle,
 } from './wizardTiles';
+import { Icon } from '../../core/widgets/icon';
 
 /** The wizard's state as the step views read and change it. */
 export interface WizardState {
@@ -73,7 +73,7 @@ export function OptionsStep({ w }: { w: WizardState }) {
       <Reveal index={0}>
         <NetImage url={unsplash(service.photo, 900)} height={150} radius={18} />
         <View style={[styles.photoBadge, { backgroundColor: palette.inverse }]}>
-          <MaterialIcons name="verified" size={16} color={palette.highlight} />
+          <Icon name="verified" size={16} color={palette.highlight} />
           <Text variant="labelMedium" color="onInverse" style={styles.photoBadgeText}>
             Vetted pros · Tovra Guarantee
           </Text>
@@ -140,14 +140,14 @@ export function ScheduleStep({ w }: { w: WizardState }) {
         <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
           Arrival time
         </Text>
-        <MaterialIcons name="bolt" size={16} color={palette.accent} />
+        <Icon name="bolt" size={16} color={palette.accent} />
         <Text variant="bodySmall" style={styles.shrink}>
           {' Pros arrive within 30 min of the slot'}
         </Text>
       </View>
       <SlotGrid w={w} />
       <SurfaceCard color={palette.accentSoft} style={[styles.row, styles.note]}>
-        <MaterialIcons name="event-repeat" size={20} color={palette.accent} />
+        <Icon name="event-repeat" size={20} color={palette.accent} />
         <Text variant="bodyMedium" color="ink" style={styles.noteText}>
           Free rescheduling up to 12 hours before your booking.
         </Text>
@@ -181,7 +181,7 @@ export function AddressStep({ w }: { w: WizardState }) {
         accessibilityLabel="Add new address"
         style={[styles.row, styles.addAddress]}
       >
-        <MaterialIcons name="add-location-alt" size={20} color={palette.accent} />
+        <Icon name="add-location-alt" size={20} color={palette.accent} />
         <Text variant="labelLarge" color="accent" style={styles.addAddressText}>
           Add new address
         </Text>
@@ -314,7 +314,7 @@ export function ReviewStep({ w }: { w: WizardState }) {
         <PaymentRow />
       </View>
       <View style={[styles.row, styles.guarantee]}>
-        <MaterialIcons name="shield" size={18} color={palette.success} />
+        <Icon name="shield" size={18} color={palette.success} />
         <Text variant="bodySmall" style={styles.guaranteeText}>
           You’re only charged after the job is done. Covered by the Tovra Guarantee up to $10,000.
         </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { Tag } from '../../core/widgets/common';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { ratingText } from './wizardRules';
+import { Icon } from '../../core/widgets/icon';
 
 const linear = easing('linear');
 
@@ -47,10 +47,10 @@ export function CheckMark({ selected }: { selected: boolean }) {
   return (
     <View style={styles.mark}>
       <Animated.View style={[StyleSheet.absoluteFill, offStyle]}>
-        <MaterialIcons name="radio-button-unchecked" size={22} color={palette.line} />
+        <Icon name="radio-button-unchecked" size={22} color={palette.line} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, onStyle]}>
-        <MaterialIcons name="check-circle" size={22} color={palette.accent} />
+        <Icon name="check-circle" size={22} color={palette.accent} />
       </Animated.View>
     </View>
   );
@@ -82,7 +82,7 @@ export function OptionTile({
     >
       <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
         <Animated.View style={[styles.indicator, { borderRadius: multi ? 6 : 12 }, indicatorStyle]}>
-          {chosen && <MaterialIcons name="check" size={16} color={palette.onAccent} />}
+          {chosen && <Icon name="check" size={16} color={palette.onAccent} />}
         </Animated.View>
         <View style={styles.texts}>
           <Text variant="titleSmall">{item.label}</Text>
@@ -259,7 +259,7 @@ export function ProOption({
                 {pro.headline}
               </Text>
               <View style={styles.row}>
-                <MaterialIcons name="star" size={15} color={palette.warning} />
+                <Icon name="star" size={15} color={palette.warning} />
                 <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
                   {` ${ratingText(pro.rating)} · ${pro.reviews} jobs · ${pro.distance}`}
                 </Text>
@@ -311,7 +311,7 @@ export function ReviewRow({
         <Text variant="bodySmall">{subtitle}</Text>
       </View>
       <Pressable onTap={onEdit} scale={0.9} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} style={styles.edit}>
-        <MaterialIcons name="edit" size={20} color={palette.inkMuted} />
+        <Icon name="edit" size={20} color={palette.inkMuted} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -16,6 +15,7 @@ import { HomeScreen } from '../home/homeScreen';
 import { ProfileScreen } from '../profile/profileScreen';
 import { WalletScreen } from '../wallet/walletScreen';
 import { indicatorLeft, shellTabs, type ShellTab, type TabId, type TabPageProps } from './tabs';
+import { CommunityIcon } from '../../core/widgets/icon';
 
 function HomeTab({ go }: TabPageProps) {
   return <HomeScreen onSeeBookings={() => go('activity')} />;
@@ -81,7 +81,7 @@ function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boole
       style={styles.barItem}
     >
       <CountBadge count={count}>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={current ? tab.currentIcon : tab.icon}
           size={22}
           color={current ? palette.highlight : withOpacity(fixed.white, 0.55)}
@@ -143,7 +143,7 @@ function RailItem({ tab, current, onTap }: { tab: ShellTab; current: boolean; on
       style={{ marginBottom: 12 }}
     >
       <Animated.View style={[styles.railItem, box]}>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={current ? tab.currentIcon : tab.icon}
           size={22}
           color={current ? palette.highlight : withOpacity(fixed.white, 0.54)}

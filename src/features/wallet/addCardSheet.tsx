@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useRef, useState, type ComponentProps } from 'react';
@@ -15,6 +14,7 @@ import { AppTextField } from '../../core/widgets/textField';
 import { checkCard, formatCardNumber, formatCvc, formatExpiry, type CardErrors, type CardFields } from './cardRules';
 import { SectionTitle } from './walletRows';
 import { cardSavedMessage } from './walletRules';
+import { Icon } from '../../core/widgets/icon';
 
 /**
  * A field the sheet knows about: on phones the sheet lifts itself above the on-screen
@@ -75,7 +75,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
         onSubmitEditing={() => expiryRef.current?.focus()}
         left={
           <TextInput.Icon
-            icon={({ size }) => <MaterialIcons name="credit-card" size={size} color={palette.inkMuted} />}
+            icon={({ size }) => <Icon name="credit-card" size={size} color={palette.inkMuted} />}
             forceTextInputFocus
           />
         }

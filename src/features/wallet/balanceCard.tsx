@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../core/motion';
@@ -8,6 +7,7 @@ import type { IconName } from '../../data/models';
 import { money } from '../../data/models';
 import { useCountTo } from './useCountTo';
 import { balanceCountMs } from './walletRules';
+import { Icon } from '../../core/widgets/icon';
 
 const buttonHeight = 46;
 const ringSize = 190;
@@ -24,7 +24,7 @@ function GhostOnDark({ label, icon, onTap }: { label: string; icon: IconName; on
       accessibilityLabel={label}
       style={[styles.ghost, { backgroundColor: withOpacity(white, 0.1), borderColor: withOpacity(white, 0.24) }]}
     >
-      <MaterialIcons name={icon} size={20} color={white} style={styles.ghostIcon} />
+      <Icon name={icon} size={20} color={white} style={styles.ghostIcon} />
       <Text variant="labelLarge" color="onInverse" numberOfLines={1}>
         {label}
       </Text>
@@ -51,7 +51,7 @@ export function BalanceCard({ balance, onTopUp, onSend }: BalanceCardProps) {
         pointerEvents="none"
       />
       <View style={styles.brandRow}>
-        <MaterialIcons name="bolt" size={20} color={palette.highlight} />
+        <Icon name="bolt" size={20} color={palette.highlight} />
         <Text variant="labelSmall" style={[styles.brand, { color: withOpacity(white, 0.7) }]}>
           TOVRA WALLET
         </Text>

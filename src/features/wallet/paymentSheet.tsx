@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,6 +9,7 @@ import { useColorTransition } from '../../core/widgets/common';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
+import { Icon } from '../../core/widgets/icon';
 
 const linear = easing('linear');
 
@@ -54,7 +54,7 @@ export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProp
       {/* The thicker selected border eats into the padding, so the content never shifts. */}
       <Animated.View style={[styles.card, { borderWidth: selected ? 2 : 1, padding: selected ? 13 : 14 }, cardStyle]}>
         <View style={[styles.badge, { backgroundColor: palette.inverse }]}>
-          <MaterialIcons name={method.icon} size={20} color={palette.highlight} />
+          <Icon name={method.icon} size={20} color={palette.highlight} />
         </View>
         <View style={styles.texts}>
           <Text variant="titleSmall" numberOfLines={1}>
@@ -66,10 +66,10 @@ export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProp
         </View>
         <View style={styles.mark}>
           <Animated.View style={[StyleSheet.absoluteFill, uncheckedStyle]}>
-            <MaterialIcons name="radio-button-unchecked" size={22} color={palette.line} />
+            <Icon name="radio-button-unchecked" size={22} color={palette.line} />
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, checkedStyle]}>
-            <MaterialIcons name="check-circle" size={22} color={palette.accent} />
+            <Icon name="check-circle" size={22} color={palette.accent} />
           </Animated.View>
         </View>
       </Animated.View>

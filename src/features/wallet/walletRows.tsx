@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +8,7 @@ import { SurfaceCard } from '../../core/widgets/common';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { Promo, WalletTxn } from '../../data/models';
 import { copiedMessage, copyCodeLabel, copyFailedMessage, promoTitleLine, txnAmountLabel, txnSubtitle } from './walletRules';
+import { Icon } from '../../core/widgets/icon';
 
 /** A block's title in the headline role, with an optional action at its end. */
 export function SectionTitle({ title, children, style }: { title: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -45,7 +45,7 @@ export function PromoRow({ promo }: { promo: Promo }) {
   return (
     <SurfaceCard padding={12} style={styles.promo}>
       <View style={[styles.promoBadge, { backgroundColor: palette.accentSoft }]}>
-        <MaterialIcons name="local-offer" size={20} color={palette.accent} />
+        <Icon name="local-offer" size={20} color={palette.accent} />
       </View>
       <View style={styles.texts}>
         <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail">
@@ -78,7 +78,7 @@ export function TxnRow({ txn }: { txn: WalletTxn }) {
       <View
         style={[styles.txnCircle, { backgroundColor: income ? withOpacity(palette.success, 0.12) : palette.surface2 }]}
       >
-        <MaterialIcons name={txn.icon} size={19} color={income ? palette.success : palette.ink} />
+        <Icon name={txn.icon} size={19} color={income ? palette.success : palette.ink} />
       </View>
       <View style={styles.texts}>
         <Text variant="titleSmall" numberOfLines={1}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,12 +14,13 @@ import { PaymentTile, methodDetail } from './paymentSheet';
 import { TopUpSheet, walletSheetWidth } from './topUpSheet';
 import { PromoRow, SectionTitle, TxnRow } from './walletRows';
 import { sendMessage } from './walletRules';
+import { Icon } from '../../core/widgets/icon';
 
 function AddCardLink({ onTap }: { onTap: () => void }) {
   const palette = usePalette();
   return (
     <Pressable onTap={onTap} scale={0.96} accessibilityRole="button" accessibilityLabel="Add card" style={styles.link}>
-      <MaterialIcons name="add" size={18} color={palette.accent} />
+      <Icon name="add" size={18} color={palette.accent} />
       <Text variant="labelLarge" color="accent" style={styles.linkText}>
         Add card
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { fixed, Text, usePalette, withOpacity } from '../../../core/theme';
 import { useProgress } from './progress';
 import { sampleAt, type RouteGeometry } from './routeGeometry';
+import { Icon } from '../../../core/widgets/icon';
 
 export const carMarkerSize = 34;
 
@@ -74,7 +74,7 @@ function CarBadge({ size }: { size: number }) {
   );
   return (
     <View style={[styles.badge, badge]}>
-      <MaterialIcons name="navigation" size={size * 0.55} color={palette.highlight} />
+      <Icon name="navigation" size={size * 0.55} color={palette.highlight} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,6 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useReduceMotion } from '../../../core/motion/reduceMotion';
 import { easing } from '../../../core/motion/tokens';
 import { usePalette } from '../../../core/theme';
+import { Icon } from '../../../core/widgets/icon';
 
 /** One turn of the sweep and one ring's growth, in ms. */
 export const radarPeriodMs = 2400;
@@ -112,7 +112,7 @@ export function RadarPulse({ size = 260 }: RadarPulseProps) {
       </Animated.View>
       <View style={styles.centre}>
         <View style={[styles.badge, { backgroundColor: palette.inverse, borderColor: palette.onInverse }]}>
-          <MaterialIcons name="person-pin-circle" size={28} color={palette.highlight} />
+          <Icon name="person-pin-circle" size={28} color={palette.highlight} />
         </View>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,6 +9,7 @@ import { AppButton } from '../../../core/widgets/buttons';
 import { money, timeLabel, type Place, type RideType } from '../../../data/models';
 import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
+import { Icon } from '../../../core/widgets/icon';
 
 const settle = easing('fastOutSettle');
 
@@ -50,14 +50,14 @@ function RideOption({ type, selected, onTap, now }: RideOptionProps) {
     >
       <Animated.View style={[styles.option, card]}>
         <Animated.View style={[styles.optionTile, tile]}>
-          <MaterialIcons name={type.icon} size={26} color={selected ? palette.highlight : palette.ink} />
+          <Icon name={type.icon} size={26} color={selected ? palette.highlight : palette.ink} />
         </Animated.View>
         <View style={sheetStyles.fill}>
           <View style={styles.optionLine}>
             <Text variant="titleMedium" numberOfLines={1} style={sheetStyles.shrink}>
               {type.name}
             </Text>
-            <MaterialIcons name="person" size={14} color={palette.inkMuted} style={styles.capacityIcon} />
+            <Icon name="person" size={14} color={palette.inkMuted} style={styles.capacityIcon} />
             <Text variant="bodySmall">{type.capacity}</Text>
           </View>
           <Text variant="bodySmall" numberOfLines={1}>
@@ -89,7 +89,7 @@ function PaymentRow({ onTap }: { onTap: () => void }) {
       accessibilityLabel={paymentRowLabel(method.label)}
       style={styles.paymentRow}
     >
-      <MaterialIcons name={method.icon} size={22} color={palette.ink} />
+      <Icon name={method.icon} size={22} color={palette.ink} />
       <Text variant="titleSmall" numberOfLines={1} style={[sheetStyles.fill, styles.paymentLabel]}>
         {method.label}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
@@ -10,6 +9,7 @@ import { AppButton } from '../../../core/widgets/buttons';
 import { Avatar } from '../../common/tovraWidgets';
 import { arrivingMinutes, driverSubtitle, driverTitle } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
+import { Icon } from '../../../core/widgets/icon';
 
 /** The whole minutes until the driver arrives; a render only when the minute changes. */
 export function useArrivingMinutes(approach: SharedValue<number>): number {
@@ -63,7 +63,7 @@ export function DriverSheet({ approach, arrived, onMessage, onCall, onShare }: D
         <View style={[sheetStyles.fill, styles.driverTexts]}>
           <Text variant="titleMedium">{driver.name}</Text>
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={15} color={palette.warning} />
+            <Icon name="star" size={15} color={palette.warning} />
             <Text variant="bodySmall">{` ${driver.rating} · ${driver.trips} trips`}</Text>
           </View>
           <Text variant="bodySmall">{driver.car}</Text>

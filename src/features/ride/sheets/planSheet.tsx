@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../../core/motion';
@@ -8,6 +7,7 @@ import { useFocusRing } from '../../../core/widgets/focusRing';
 import type { Place } from '../../../data/models';
 import { matchingPlaces, modeTexts, pickupAddress, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
+import { Icon } from '../../../core/widgets/icon';
 
 interface PlanSheetProps {
   mode: RideMode;
@@ -35,7 +35,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
       <View style={[styles.routeCard, { backgroundColor: palette.surface2 }]}>
         <View style={styles.routeRow}>
           <View style={styles.routeIcon}>
-            <MaterialIcons name="radio-button-checked" size={20} color={palette.ink} />
+            <Icon name="radio-button-checked" size={20} color={palette.ink} />
           </View>
           <View style={sheetStyles.fill}>
             <Text variant="titleSmall">Current location</Text>
@@ -45,7 +45,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
         <View style={[styles.divider, { backgroundColor: palette.line }]} />
         <View testID="destination-row" style={[styles.routeRow, styles.fieldRow, focusRing.ringStyle]}>
           <View style={styles.routeIcon}>
-            <MaterialIcons name="square" size={18} color={palette.accent} />
+            <Icon name="square" size={18} color={palette.accent} />
           </View>
           <TextInput
             value={text}
@@ -73,7 +73,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
             style={styles.placeRow}
           >
             <View style={[styles.placeIcon, { backgroundColor: palette.surface2 }]}>
-              <MaterialIcons name={place.icon} size={19} color={palette.ink} />
+              <Icon name={place.icon} size={19} color={palette.ink} />
             </View>
             <View style={sheetStyles.fill}>
               <Text variant="titleSmall" numberOfLines={1}>
@@ -83,7 +83,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
                 {place.address}
               </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={22} color={palette.inkMuted} />
+            <Icon name="chevron-right" size={22} color={palette.inkMuted} />
           </Pressable>
         </Reveal>
       ))}

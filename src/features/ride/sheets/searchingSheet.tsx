@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { AppButton } from '../../../core/widgets/buttons';
 import { money, type Place, type RideType } from '../../../data/models';
 import { modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
+import { Icon } from '../../../core/widgets/icon';
 
 const linear = easing('linear');
 
@@ -57,7 +57,7 @@ export function SearchingSheet({ mode, type, to, onCancel }: SearchingSheetProps
       </Text>
       <IndeterminateBar />
       <View style={sheetStyles.summaryRow}>
-        <MaterialIcons name={type.icon} size={22} color={palette.ink} />
+        <Icon name={type.icon} size={22} color={palette.ink} />
         <Text variant="titleSmall" numberOfLines={1} style={[sheetStyles.fill, sheetStyles.summaryText]}>
           {`${type.name} to ${to.title}`}
         </Text>
