@@ -1,8 +1,9 @@
 // Serves a static web export on localhost, answering unknown paths with index.html
 // so the single-page app can route them. Usage: node scripts/serve.mjs [dir] [--port N]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { safeHeaders, workerPolicy } from './webPolicy.mjs';
 
@@ -26,6 +27,28 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+// Text compresses to a fraction; fonts and images already are compressed.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.ttf']);
+const packed = new Map();
+
+/** The file compressed for the encodings the browser accepts, made once per file and kept. */
+function encodedBody(file, accepts) {
+  if (!compressible.has(extname(file))) return undefined;
+  const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : undefined;
+  if (!encoding) return undefined;
+  const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+  if (!packed.has(key)) {
+    const raw = readFileSync(file);
+    packed.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 }),
+    );
+  }
+  return { encoding, body: packed.get(key) };
+}
 
 function fileFor(urlPath) {
   // Resolve inside the root only: a path that climbs out of it falls back to the app shell.
@@ -52,6 +75,13 @@ createServer((req, res) => {
   // The worker and the page that lists the build's files are checked on every visit, so a new build is found.
   if (file.endsWith(`${sep}sw.js`) || file.endsWith(`${sep}index.html`)) headers['Cache-Control'] = 'no-cache';
   if (file.endsWith(`${sep}sw.js`)) headers['Content-Security-Policy'] = workerPolicy;
+  headers.Vary = 'Accept-Encoding';
+  const encoded = encodedBody(file, String(req.headers['accept-encoding'] ?? ''));
+  if (encoded) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoded.encoding, 'Content-Length': encoded.body.length });
+    res.end(req.method === 'HEAD' ? undefined : encoded.body);
+    return;
+  }
   res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {
