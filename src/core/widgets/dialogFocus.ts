@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Frames to wait for a sheet's content to appear before giving up on naming it. */
+const attachFrames = 30;
+
 let nextId = 0;
 
 /**
@@ -14,38 +17,41 @@ let nextId = 0;
 export function useModalDialog(dialog: RefObject<unknown>, background: RefObject<unknown>, open: boolean): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !open) return;
-    const root = dialog.current as HTMLElement | null;
+    const root = () => dialog.current as HTMLElement | null;
     const behind = background.current as HTMLElement | null;
-    if (!root) return;
     const opener = document.activeElement as HTMLElement | null;
-
-    const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-    if (heading) {
-      heading.id ||= `dialog-title-${++nextId}`;
-      root.setAttribute('aria-labelledby', heading.id);
-    }
     behind?.setAttribute('inert', '');
-    // The content arrives a frame after the dialog itself.
-    const frame = requestAnimationFrame(() => {
-      const first = root.querySelector<HTMLElement>(focusable);
-      (first ?? root).focus({ preventScroll: true });
-    });
 
+    // The content arrives a few frames after the sheet opens: name the dialog and move focus in then.
+    let frame = 0;
+    let tries = 0;
+    const attach = () => {
+      const box = root();
+      const heading = box?.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+      if (!box || (!heading && ++tries < attachFrames)) {
+        if (tries < attachFrames) frame = requestAnimationFrame(attach);
+        return;
+      }
+      if (heading) {
+        heading.id ||= `dialog-title-${++nextId}`;
+        box.setAttribute('aria-labelledby', heading.id);
+      }
+      (box.querySelector<HTMLElement>(focusable) ?? box).focus({ preventScroll: true });
+    };
+    frame = requestAnimationFrame(attach);
+
+    // Tab and Shift+Tab go round the dialog's controls and never leave it.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab') return;
-      const items = Array.from(root.querySelectorAll<HTMLElement>(focusable)).filter((el) => el.offsetParent !== null);
+      const box = root();
+      if (e.key !== 'Tab' || !box) return;
+      const items = Array.from(box.querySelectorAll<HTMLElement>(focusable)).filter((el) => el.offsetParent !== null);
       if (items.length === 0) return;
       const first = items[0];
       const last = items[items.length - 1];
-      if (e.shiftKey && document.activeElement === first) {
+      const inside = box.contains(document.activeElement);
+      if (!inside || (e.shiftKey && document.activeElement === first) || (!e.shiftKey && document.activeElement === last)) {
         e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && document.activeElement === last) {
-        e.preventDefault();
-        first.focus();
-      } else if (!root.contains(document.activeElement)) {
-        e.preventDefault();
-        first.focus();
+        (e.shiftKey ? last : first).focus();
       }
     };
     document.addEventListener('keydown', onKey);

@@ -84,7 +84,7 @@ describe('settings and help', () => {
     await tap('Currency, USD ($)');
     const usd = screen.getByRole('button', { name: 'USD ($)' });
     expect(usd.props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByTestId('choice-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('choice-check', { includeHiddenElements: true })).toHaveLength(1);
     await tap('EUR (€)');
     expect(screen.queryByRole('button', { name: 'GBP (£)' })).toBeNull();
     await first.unmount();
