@@ -10,12 +10,11 @@ import {
 import { Portal } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { IconName } from '../../data/models';
 import { Pressable, durations, easing } from '../motion';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
 import { useColorTransition } from './common';
 import { Spinner } from './spinner';
-import { Icon } from './icon';
+import { Icon, type GlyphName } from './icon';
 
 const linear = easing('linear');
 
@@ -44,7 +43,7 @@ export interface AppButtonProps {
   /** Without it (and not loading) the button is disabled. */
   onPressed?: () => void;
   /** A Material icon, or a mark drawn in the given foreground colour (e.g. a brand letter). */
-  icon?: IconName | ((color: string) => ReactNode);
+  icon?: GlyphName | ((color: string) => ReactNode);
   variant?: AppButtonVariant;
   /** Shows a spinner instead of the label and ignores taps, without being disabled. */
   loading?: boolean;
@@ -196,7 +195,7 @@ function useTooltip(label: string) {
 }
 
 export interface CircleIconButtonProps {
-  icon: IconName;
+  icon: GlyphName;
   onTap: () => void;
   /** Tooltip and accessibility label. */
   label: string;

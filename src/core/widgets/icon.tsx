@@ -8,6 +8,18 @@ import { usePalette } from '../theme';
 
 export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+/** Outlined glyphs the Material set lacks, drawn from the community set under a Material-style name. */
+const outlined = {
+  'shield-outline': 'shield-outline',
+  'phone-outline': 'phone-outline',
+  'verified-user-outline': 'shield-check-outline',
+} as const satisfies Record<string, CommunityIconName>;
+
+/** A Material icon, or one of the few outlined glyphs above. */
+export type GlyphName = IconName | keyof typeof outlined;
+
+const isOutlined = (name: GlyphName): name is keyof typeof outlined => name in outlined;
+
 interface Props<N> {
   name: N;
   size?: number;
@@ -27,8 +39,13 @@ function a11y(label: string | undefined) {
 }
 
 /** A Material icon, the app's one icon door. */
-export function Icon({ name, size = 22, color, label, style, testID }: Props<IconName>) {
+export function Icon({ name, size = 22, color, label, style, testID }: Props<GlyphName>) {
   const palette = usePalette();
+  if (isOutlined(name)) {
+    return (
+      <MaterialCommunityIcons name={outlined[name]} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />
+    );
+  }
   return <MaterialIcons name={name} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />;
 }
 

@@ -14,10 +14,9 @@ import {
   unsplash,
   type Booking,
   type BookingStatus,
-  type IconName,
   type Service,
 } from '../../data/models';
-import { Icon } from '../../core/widgets/icon';
+import { Icon, type GlyphName } from '../../core/widgets/icon';
 
 /** The words and colour of each booking status, wherever a status is named. */
 export const statusLabels: { readonly [status in BookingStatus]: { label: string; color: PaletteRole } } = {
@@ -61,7 +60,7 @@ export function Avatar({ photo, size, verified = false }: { photo: string; size:
   );
 }
 
-export function ServiceGlyph({ icon, size }: { icon: IconName; size: number }) {
+export function ServiceGlyph({ icon, size }: { icon: GlyphName; size: number }) {
   const palette = usePalette();
   return (
     <View

@@ -91,10 +91,10 @@ export function nextStage(stage: Stage, event: ScriptEvent, openedWithPlace: boo
 
 export interface TopBar {
   readonly leading?: { readonly icon: 'close' | 'arrow-back'; readonly label: 'Close' | 'Back' };
-  readonly trailing?: { readonly icon: 'shield'; readonly label: 'Safety toolkit' };
+  readonly trailing?: { readonly icon: 'shield-outline'; readonly label: 'Safety toolkit' };
 }
 
-const safety = { icon: 'shield', label: 'Safety toolkit' } as const;
+const safety = { icon: 'shield-outline', label: 'Safety toolkit' } as const;
 
 /** The top bar's buttons by stage; searching offers none, so a match cannot be interrupted by accident. */
 export const topBarFor: { readonly [stage in Stage]: TopBar } = {

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 import type { CloseSheet } from '../../../core/widgets/sheet';
-import type { IconName } from '../../../data/models';
+import type { GlyphName } from '../../../core/widgets/icon';
 import { ServiceGlyph } from '../../common/tovraWidgets';
 
-const rows: readonly { icon: IconName; title: string; subtitle: string }[] = [
+const rows: readonly { icon: GlyphName; title: string; subtitle: string }[] = [
   { icon: 'share-location', title: 'Share live location', subtitle: 'Send your trip to trusted contacts' },
-  { icon: 'verified-user', title: 'Verify your ride', subtitle: 'Check the plate and driver photo match' },
+  { icon: 'verified-user-outline', title: 'Verify your ride', subtitle: 'Check the plate and driver photo match' },
   { icon: 'support-agent', title: 'Safety line', subtitle: '24/7 support from the Tovra safety team' },
 ];
 

@@ -63,7 +63,7 @@ export function TripSheet({ to, trip, onMessage, onShare, onSafety }: TripSheetP
       </View>
       <View style={sheetStyles.buttonRow}>
         <AppButton label="Share trip" icon="share" variant="ghost" height={48} onPressed={onShare} containerStyle={sheetStyles.fill} />
-        <AppButton label="Safety" icon="shield" variant="ghost" height={48} onPressed={onSafety} containerStyle={sheetStyles.fill} />
+        <AppButton label="Safety" icon="shield-outline" variant="ghost" height={48} onPressed={onSafety} containerStyle={sheetStyles.fill} />
       </View>
     </View>
   );
