@@ -9,7 +9,7 @@ export default defineConfig({
   outputDir: './e2e-results/artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // No retries: a test that passes only on a second try is a failing test.
+  // A test that passes only on a second try is a failing test, so none is tried twice.
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

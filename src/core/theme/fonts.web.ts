@@ -23,7 +23,7 @@ const latinRange =
 const platformStack = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const weightOf = (face: string): number => {
-  for (const spec of Object.values(textRoles)) if (fontFaces[spec.family][spec.weight] === face) return spec.weight;
+  for (const role of Object.values(textRoles)) if (fontFaces[role.family][role.weight] === face) return role.weight;
   return 400;
 };
 
