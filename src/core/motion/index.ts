@@ -4,3 +4,4 @@ export * from './pressable';
 export * from './entrances';
 export * from './motionPolicy';
 export * from './inputGate';
+export * from './countTo';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, Reveal, durations, easing, useCountTo, useReduceMotion } from '../../core/motion';
 import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
@@ -66,29 +66,6 @@ function Badge() {
       <Icon name="check" size={40} color={palette.highlight} />
     </Animated.View>
   );
-}
-
-/** Follows a number by running the shown value to each new target (linear); the first value shows at once. */
-function useRunningNumber(target: number, ms: number): number {
-  const [shown, setShown] = useState(target);
-  const current = useRef(target);
-  useEffect(() => {
-    const from = current.current;
-    if (from === target) return;
-    const began = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - began) / ms);
-      const value = t >= 1 ? target : from + (target - from) * t;
-      current.current = value;
-      setShown(value);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    // A new target (or leaving the page) stops this run; the next one starts where it stood.
-    return () => cancelAnimationFrame(frame);
-  }, [target, ms]);
-  return shown;
 }
 
 function Line({ label, amount }: { label: string; amount: number }) {
@@ -213,7 +190,7 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
     });
   };
 
-  const total = useRunningNumber(tripTotal(trip, tip), durations.entrance);
+  const total = useCountTo(tripTotal(trip, tip), durations.entrance, 'linear');
   const [fareLine, feeLine] = fareLines(trip, tip);
   // The tip line keeps its last amount while it folds away.
   const [foldedTip, setFoldedTip] = useState(defaultTip);

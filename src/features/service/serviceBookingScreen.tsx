@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { durations, easing, nativeEasing } from '../../core/motion';
+import { durations, easing, useCountTo } from '../../core/motion';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { Text, usePalette } from '../../core/theme';
@@ -31,29 +31,6 @@ import {
 import { useColorTo } from './wizardTiles';
 
 const settle = easing('fastOutSettle');
-const outQuart = nativeEasing('easeOutQuart');
-
-/** Runs the shown figure from where it stands to each new target; the first value shows at once. */
-export function useCountTo(target: number, ms: number = durations.entrance): number {
-  const [shown, setShown] = useState(target);
-  const current = useRef(target);
-  useEffect(() => {
-    const from = current.current;
-    if (from === target) return;
-    const began = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - began) / ms);
-      const value = t >= 1 ? target : from + (target - from) * outQuart(t);
-      current.current = value;
-      setShown(value);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [target, ms]);
-  return shown;
-}
 
 function Segment({ label, done, current }: { label: string; done: boolean; current: boolean }) {
   const palette = usePalette();
@@ -226,7 +203,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   };
 
   const onReview = step === lastStep;
-  const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0));
+  const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0), durations.entrance, 'easeOutQuart');
   const enabled = canContinue(step, slot, pro);
 
   const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../core/motion';
+import { Pressable, useCountTo, useReduceMotion } from '../../core/motion';
+import { useTabActive } from '../../core/navigation';
 import { Text, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import type { IconName } from '../../data/models';
 import { money } from '../../data/models';
-import { useCountTo } from './useCountTo';
 import { balanceCountMs } from './walletRules';
 import { Icon } from '../../core/widgets/icon';
 
@@ -41,7 +41,11 @@ export interface BalanceCardProps {
 /** The dark wallet card: its balance counts to each new value. */
 export function BalanceCard({ balance, onTopUp, onSend }: BalanceCardProps) {
   const palette = usePalette();
-  const shown = useCountTo(balance, balanceCountMs, 'easeOutQuart');
+  // Nobody watches the count under reduced motion or on a hidden tab: it goes straight there.
+  const reduceMotion = useReduceMotion();
+  const tabActive = useTabActive();
+  const still = reduceMotion || !tabActive;
+  const shown = useCountTo(balance, balanceCountMs, 'easeOutQuart', still);
   const white = palette.onInverse;
   return (
     <View style={[styles.card, { backgroundColor: palette.inverse }]}>

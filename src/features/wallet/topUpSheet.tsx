@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Pressable } from '../../core/motion';
+import { Pressable, useCountTo, useReduceMotion } from '../../core/motion';
+import { useTabActive } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -11,7 +12,6 @@ import { useColorTransition } from '../../core/widgets/common';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { money } from '../../data/models';
-import { useCountTo } from './useCountTo';
 import { SectionTitle } from './walletRows';
 import { amountCountMs, defaultTopUp, topUpAmounts, topUpButtonLabel, topUpSource } from './walletRules';
 
@@ -47,7 +47,11 @@ export function TopUpSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
   const insets = useFrameInsets();
   const [amount, setAmount] = useState(defaultTopUp);
-  const shown = useCountTo(amount, amountCountMs, 'linear');
+  // Nobody watches the count under reduced motion or on a hidden tab: it goes straight there.
+  const reduceMotion = useReduceMotion();
+  const tabActive = useTabActive();
+  const still = reduceMotion || !tabActive;
+  const shown = useCountTo(amount, amountCountMs, 'linear', still);
 
   const add = () => {
     wallet.topUp(amount);

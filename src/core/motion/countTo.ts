@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { nativeEasing, useReduceMotion, type CurveName } from '../../core/motion';
-import { useTabActive } from '../../core/navigation';
+import { nativeEasing, type CurveName } from './tokens';
 
 /**
- * A figure that counts from the value it shows to a new target over `duration` ms on the
- * given curve. Under reduced motion, or on a hidden tab where nobody watches, it jumps.
+ * A figure that counts from the value it shows to each new target over `duration` ms on the
+ * given curve; the first value shows at once. With `jump` set (reduced motion, a hidden tab
+ * nobody watches) it goes straight to the target.
  */
-export function useCountTo(target: number, duration: number, curve: CurveName | 'linear'): number {
-  const reduceMotion = useReduceMotion();
-  const active = useTabActive();
+export function useCountTo(target: number, duration: number, curve: CurveName | 'linear', jump = false): number {
   const [shown, setShown] = useState(target);
   // What is on screen right now, so a new target mid-count starts from there.
   const current = useRef(target);
 
   useEffect(() => {
-    if (reduceMotion || !active || current.current === target) {
+    if (jump || current.current === target) {
       current.current = target;
       setShown(target);
       return;
@@ -32,8 +30,9 @@ export function useCountTo(target: number, duration: number, curve: CurveName | 
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
+    // A new target (or leaving the page) stops this run; the next one starts where it stood.
     return () => cancelAnimationFrame(frame);
-  }, [target, duration, curve, reduceMotion, active]);
+  }, [target, duration, curve, jump]);
 
   return shown;
 }
