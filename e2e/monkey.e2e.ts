@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, launch, test } from './fixtures';
+import { durations } from '../src/core/motion/durations';
+import { MockData } from '../src/data/mockData';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { advance, advanceUntil, expect, launch, test } from './fixtures';
 
 // A seeded monkey: random taps, hostile typing, Back, Escape, scrolls and waits over the whole
 // app. Run with `npm run test:monkey`; a failure prints its seed and the actions to replay it.
@@ -39,6 +42,68 @@ async function snapshot(page: Page) {
     return { pages, sheet };
   });
 }
+
+const settleMs = 2 * durations.entrance;
+
+/** How many of `titles` each title has. */
+function tally(titles: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const t of titles) counts.set(t, (counts.get(t) ?? 0) + 1);
+  return counts;
+}
+
+/**
+ * Walks back to the shell and returns the charges the wallet lists and the bookings the
+ * Activity tab lists, by title; null when the shell can't be reached (signed out).
+ */
+async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, number>; bookings: Map<string, number> } | null> {
+  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
+  for (let step = 0; step < 12; step++) {
+    if ((await page.getByRole('dialog').count()) > 0) {
+      await page.keyboard.press('Escape');
+    } else if (await homeTab.isVisible()) {
+      break;
+    } else {
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+      if ((await back.count()) === 0) return null;
+      await back.last().click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await advance(page, settleMs);
+  }
+  if (!(await homeTab.isVisible())) return null;
+
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await advance(page, repositoryLatencyMs + settleMs);
+  // Each row's texts in order: title, subtitle, amount (icon glyphs carry no text of their own).
+  const rows = await page.locator('[data-testid="txn-row"]').evaluateAll((els) =>
+    els.map((el) =>
+      Array.from(el.querySelectorAll('[dir="auto"]'))
+        .map((t) => t.textContent?.trim() ?? '')
+        .filter((t) => t && !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(t)),
+    ),
+  );
+  const charges = rows.filter((lines) => /^[−-]/.test(lines[lines.length - 1] ?? '')).map((lines) => lines[0] ?? '');
+
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  // The segments and chips are found by name alone, whatever role they carry.
+  const active = page.locator('[aria-label^="Active ("]');
+  await advanceUntil(page, active, repositoryLatencyMs + settleMs);
+  await page.getByRole('group', { name: 'Filter' }).locator('[aria-label="All"]').click();
+  const tiles: string[] = [];
+  for (const segment of [active, page.locator('[aria-label="Past"]')]) {
+    await segment.click();
+    await advance(page, settleMs);
+    const names = await page.getByRole('button').evaluateAll((els) =>
+      els.filter((el) => !el.closest('[inert], [aria-hidden="true"]')).map((el) => el.getAttribute('aria-label') ?? ''),
+    );
+    // A booking row is named "title, day, status".
+    tiles.push(...names.filter((n) => n.split(', ').length >= 3).map((n) => n.split(', ').slice(0, -2).join(', ')));
+  }
+  return { charges: tally(charges), bookings: tally(tiles) };
+}
+
+const sampleCharges = tally(MockData.transactions.filter((t) => t.amount < 0).map((t) => t.title));
+const sampleBookings = tally(MockData.bookings.map((b) => b.title));
 
 for (const seed of seeds) {
   test(`monkey seed ${seed}`, async ({ page, consoleProblems }) => {
@@ -111,6 +176,19 @@ for (const seed of seeds) {
       if (sheet && sheetOwner === null) sheetOwner = top;
       else if (!sheet) sheetOwner = null;
       else if (sheetOwner !== top) fail(`a sheet outlived its page: opened on "${sheetOwner}", now over "${top}"`);
+    }
+    // Every charge the run made came with a booking of the same title.
+    log.push('audit charges');
+    const books = await chargesAndBookings(page);
+    if (books) {
+      for (const [title, count] of books.charges) {
+        const charged = count - (sampleCharges.get(title) ?? 0);
+        const booked = (books.bookings.get(title) ?? 0) - (sampleBookings.get(title) ?? 0);
+        if (charged > booked) fail(`${charged} new charge(s) for "${title}" but ${booked} new booking(s)`);
+      }
+      if (consoleProblems.length) fail(consoleProblems.join('; '));
+    } else {
+      console.log(`monkey seed ${seed}: signed out at the end, charges not audited`);
     }
     console.log(`monkey seed ${seed}: ${actionsPerSeed} actions clean`);
     expect(consoleProblems).toEqual([]);

@@ -1,3 +1,9 @@
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { photoHost } from '../src/data/photoHost';
@@ -6,6 +12,8 @@ import { signIn } from './journey';
 
 test.describe('installable and offline', () => {
   test.use({ serviceWorkers: 'allow' });
+  // A worker installs by fetching the whole build: real browser work that the paused clock can't shorten.
+  test.describe.configure({ timeout: 90_000 });
 
   test('the manifest names the app, its colours and icons that load', async ({ page, request }) => {
     await launch(page);
@@ -46,4 +54,71 @@ test.describe('installable and offline', () => {
     await page.reload();
     await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
   });
+
+  test('Chromium finds the app installable', async ({ page, context }) => {
+    await launch(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // The test browser's private profile is its own state, not the app's.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  });
+
+  test('a new build takes over on the next visit, and the old one is cleared away', async ({ page, context }) => {
+    await context.route(
+      (url) => url.hostname === photoHost,
+      (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: photoStandIn }),
+    );
+    // A deploy of its own, served from a copy of the build that the test can replace.
+    const root = mkdtempSync(join(tmpdir(), 'tovra-deploy-'));
+    cpSync(join(__dirname, '..', 'dist'), root, { recursive: true });
+    const port = await freePort();
+    const server = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'serve.mjs'), root, '--port', String(port)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((ready) => server.stdout.once('data', () => ready()));
+    const origin = `http://127.0.0.1:${port}`;
+    try {
+      await launch(page, `${origin}/`);
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            if (navigator.serviceWorker.controller) done();
+            else navigator.serviceWorker.addEventListener('controllerchange', () => done());
+          }),
+      );
+      const shellCaches = () => page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('tovra-shell-')));
+      const [first] = await shellCaches();
+
+      // The next build: another worker version and a page that says which build it is.
+      const worker = join(root, 'sw.js');
+      writeFileSync(worker, readFileSync(worker, 'utf8').replace(/const version = "[^"]+"/, 'const version = "next"'));
+      const html = join(root, 'index.html');
+      writeFileSync(html, readFileSync(html, 'utf8').replace('<head>', '<head><meta name="tovra-build" content="next">'));
+
+      // This visit still shows what was loaded before; the new worker installs behind it.
+      await page.reload();
+      await expect(page.locator('meta[name="tovra-build"]')).toHaveCount(0);
+      // Installing fetches the whole build: real browser work, bounded generously.
+      await expect.poll(shellCaches, { timeout: 60_000 }).toEqual(['tovra-shell-next']);
+      expect(first).not.toBe('tovra-shell-next');
+
+      // The next visit is the new build.
+      await page.reload();
+      await expect(page.locator('meta[name="tovra-build"]')).toHaveCount(1);
+      await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
+    } finally {
+      server.kill();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });
+
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
