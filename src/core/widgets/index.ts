@@ -4,3 +4,4 @@ export * from './netImage';
 export * from './screen';
 export * from './spinner';
 export * from './focusRing';
+export * from './deferred';

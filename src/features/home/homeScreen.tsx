@@ -7,6 +7,7 @@ import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
+import { Deferred } from '../../core/widgets/deferred';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
 import { BottomSpace, Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
@@ -291,15 +292,20 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
         <Reveal index={1}>
           <WhereTo />
         </Reveal>
-        <SectionHeader title="Services" action="All" onAction={allServices} />
-        <ServicesGrid services={services} />
-        <View style={styles.carousel}>
-          <PromoCarousel promos={promos} />
-        </View>
-        <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
-        <ComingUp />
-        <SectionHeader title="Top-rated pros near you" />
-        <ProStrip />
+        {/* The greeting and the destination block paint first; the sections below follow in turn. */}
+        <Deferred>
+          <SectionHeader title="Services" action="All" onAction={allServices} />
+          <ServicesGrid services={services} />
+          <View style={styles.carousel}>
+            <PromoCarousel promos={promos} />
+          </View>
+          <Deferred>
+            <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
+            <ComingUp />
+            <SectionHeader title="Top-rated pros near you" />
+            <ProStrip />
+          </Deferred>
+        </Deferred>
         <BottomSpace />
       </RefreshScrollView>
     </Screen>

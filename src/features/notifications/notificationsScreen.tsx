@@ -9,6 +9,7 @@ import { useMounted } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
 import { ContentWidth, EmptyState, useColorTransition } from '../../core/widgets/common';
+import { Deferred } from '../../core/widgets/deferred';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';
 import { initialNotifications, isUnread, notificationsReducer, unreadTitles } from './notificationRules';
@@ -164,16 +165,19 @@ export function NotificationsScreen() {
         </ContentWidth>
       ) : (
         <Content>
-          {state.items.map((item, i) => (
-            <NotificationCard
-              key={item.title}
-              item={item}
-              index={i}
-              unread={isUnread(state, item)}
-              onTap={tap}
-              onRemoved={removed}
-            />
-          ))}
+          {/* The cards follow the page's first frame, so the tap that opens it paints at once. */}
+          <Deferred>
+            {state.items.map((item, i) => (
+              <NotificationCard
+                key={item.title}
+                item={item}
+                index={i}
+                unread={isUnread(state, item)}
+                onTap={tap}
+                onRemoved={removed}
+              />
+            ))}
+          </Deferred>
         </Content>
       )}
     </Screen>

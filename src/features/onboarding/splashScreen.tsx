@@ -13,6 +13,7 @@ import Animated, {
 import { easing, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { fixed, useText, usePalette, withOpacity } from '../../core/theme';
+import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
 import { splashMs } from './timings';
 
@@ -94,9 +95,12 @@ export function SplashScreen() {
     <View style={styles.page}>
       {!reduceMotion && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-          {speedLines.map((line) => (
-            <SpeedLine key={line.i} {...line} pageWidth={pageWidth} />
-          ))}
+          {/* Decoration sweeping in from the right: it can follow the first frame. */}
+          <Deferred>
+            {speedLines.map((line) => (
+              <SpeedLine key={line.i} {...line} pageWidth={pageWidth} />
+            ))}
+          </Deferred>
         </View>
       )}
       <View style={styles.center}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -18,7 +18,8 @@ import { indicatorLeft, shellTabs, type ShellTab, type TabId, type TabPageProps 
 import { CommunityIcon } from '../../core/widgets/icon';
 
 function HomeTab({ go }: TabPageProps) {
-  return <HomeScreen onSeeBookings={() => go('activity')} />;
+  const seeBookings = useCallback(() => go('activity'), [go]);
+  return <HomeScreen onSeeBookings={seeBookings} />;
 }
 
 const pages: { readonly [tab in TabId]: ComponentType<TabPageProps> } = {
@@ -36,8 +37,11 @@ interface ShellState {
 const outQuart = easing('easeOutQuart');
 const settle = easing('fastOutSettle');
 
-/** Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden. */
-function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<TabPageProps>; go: (tab: TabId) => void }) {
+/**
+ * Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden.
+ * A switch re-renders only the wrapper and the views that follow the active flag, never the page.
+ */
+const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<TabPageProps>; go: (tab: TabId) => void }) {
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   useEffect(() => {
@@ -46,6 +50,7 @@ function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<Ta
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const ref = useRef<View>(null);
   useInert(ref, !active);
+  const page = useMemo(() => <Page go={go} />, [Page, go]);
   return (
     <Animated.View
       ref={ref}
@@ -54,12 +59,10 @@ function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<Ta
       aria-hidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
-      <TabActiveContext.Provider value={active}>
-        <Page go={go} />
-      </TabActiveContext.Provider>
+      <TabActiveContext.Provider value={active}>{page}</TabActiveContext.Provider>
     </Animated.View>
   );
-}
+});
 
 /** The label colour of a tab: white when current, dimmed otherwise, changing linearly. */
 function useTabColour(current: boolean, dim: number) {
@@ -179,16 +182,27 @@ function SideRail({ current, go }: ShellState) {
 export function HomeShell() {
   const palette = usePalette();
   const tablet = useIsTablet();
-  const [current, go] = useState<TabId>('home');
-  const shell = useMemo<ShellState>(() => ({ current, go }), [current]);
+  const [current, setCurrent] = useState<TabId>('home');
+  // The first tab mounts with the shell; the hidden ones follow one at a time in background
+  // renders, so no single frame builds all four. A tab chosen before its turn mounts at once.
+  const [alive, setAlive] = useState<readonly TabId[]>(['home']);
+  useEffect(() => {
+    const next = shellTabs.find((tab) => !alive.includes(tab.id));
+    if (next) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+  }, [alive]);
+  const go = useCallback((tab: TabId) => {
+    setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
+    setCurrent(tab);
+  }, []);
+  const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
       {tablet && <SideRail {...shell} />}
       <View style={{ flex: 1 }}>
-        {shellTabs.map(({ id }) => (
-          <FadeTab key={id} active={id === current} Page={pages[id]} go={go} />
-        ))}
+        {shellTabs.map(({ id }) =>
+          alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
+        )}
       </View>
       {!tablet && <BottomBar {...shell} />}
     </View>
