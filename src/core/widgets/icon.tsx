@@ -33,7 +33,7 @@ function Glyph({ shapes, size = 22, color, label, style, testID }: Omit<Props<ne
   const fill = color ?? palette.ink;
   // The box is the glyph's em square, as a font glyph's was, so layouts keep their measures.
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none" {...a11y(label)}>
+    <View style={[{ width: size, height: size }, style]} testID={testID} {...a11y(label)}>
       <Svg width={size} height={size} viewBox="0 0 24 24" focusable={false}>
         {typeof shapes === 'string' ? <Path d={shapes} fill={fill} /> : shapes.map((d) => <Path key={d} d={d} fill={fill} />)}
       </Svg>
