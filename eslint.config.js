@@ -1,8 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Icon sets are imported one by one; the index drags every glyph map into the bundle.
-const iconSetImport = { name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/MaterialIcons.' };
+// Glyphs are drawn by the icon door alone, from the few paths it ships: icon fonts and icon
+// packages would bring whole sets (fonts, glyph maps) into the app.
+const iconDoor = 'src/core/widgets/icon.tsx';
+const glyphSources = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*', '@mdi/*', '@material-design-icons/*', '**/glyphs.generated'],
+  message: `Glyphs go through the icon door: <Icon name="…"> or <CommunityIcon name="…"> of ${iconDoor}. A new glyph: add its name to scripts/icons.js and run npm run icons.`,
+};
 
 const nativeText = {
   name: 'react-native',
@@ -44,7 +49,7 @@ module.exports = defineConfig([
     rules: {
       // A record type and its companion object of operations share one name (Booking.copyWith).
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { paths: [iconSetImport] }],
+      'no-restricted-imports': ['error', { patterns: [glyphSources] }],
     },
   },
   // The design system's invariants, for the app's own code.
@@ -52,10 +57,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/**/__tests__/**', 'src/test/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetImport, nativeText] }],
+      'no-restricted-imports': ['error', { paths: [nativeText], patterns: [glyphSources] }],
       'no-restricted-syntax': ['error', ...colourLiterals, ...fontSizes],
     },
   },
+  {
+    // The door itself reads the generated paths.
+    files: [iconDoor],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
+  },
+  { files: ['src/core/widgets/__tests__/icon.test.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Painting: the street labels are SVG text sized in map units, not a text role.
     files: ['src/features/common/cityMap/cityMap.tsx'],

@@ -18,15 +18,20 @@ function nameOf(key, entry) {
   return key.slice(at + 'node_modules/'.length);
 }
 
+/** Development packages whose artwork ships all the same: the icon paths copied by scripts/icons.js. */
+const artworkPackages = new Set(['@material-design-icons/svg', '@mdi/js']);
+
 /**
  * The packages that ship in the app, sorted by name and version: the lock file's packages
- * without the development-only ones and without the prebuilt binaries of one platform
- * (those carry os/cpu restrictions and are build tools' helpers, installed on their platform only).
+ * without the development-only ones (but with those whose artwork the app copies) and without
+ * the prebuilt binaries of one platform (those carry os/cpu restrictions and are build tools'
+ * helpers, installed on their platform only).
  */
 function shippedPackages(lock) {
   const found = new Map();
   for (const [key, entry] of Object.entries(lock.packages ?? {})) {
-    if (key === '' || entry.link || entry.dev || entry.os || entry.cpu) continue;
+    if (key === '' || entry.link || entry.os || entry.cpu) continue;
+    if (entry.dev && !artworkPackages.has(nameOf(key, entry))) continue;
     const name = nameOf(key, entry);
     const id = `${name}@${entry.version}`;
     if (!found.has(id)) found.set(id, { name, version: entry.version, dir: key, licence: entry.license });

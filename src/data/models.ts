@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import type { GlyphName } from '../core/widgets/icon';
 import { photoHost } from './photoHost';
 
-/** A glyph of the Material icon set, carried by records as plain data. */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+/** A glyph of the icon door, carried by records as plain data. */
+export type IconName = GlyphName;
 
 export type ServiceKind = 'ride' | 'delivery' | 'home';
 

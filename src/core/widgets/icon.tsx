@@ -1,24 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import type { IconName } from '../../data/models';
 import { usePalette } from '../theme';
+import { communityGlyphs, materialGlyphs, type CommunityGlyphName, type GlyphName } from './glyphs.generated';
 
-export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName };
+export type CommunityIconName = CommunityGlyphName;
 
-/** Outlined glyphs the Material set lacks, drawn from the community set under a Material-style name. */
-const outlined = {
-  'shield-outline': 'shield-outline',
-  'phone-outline': 'phone-outline',
-  'verified-user-outline': 'shield-check-outline',
-} as const satisfies Record<string, CommunityIconName>;
-
-/** A Material icon, or one of the few outlined glyphs above. */
-export type GlyphName = IconName | keyof typeof outlined;
-
-const isOutlined = (name: GlyphName): name is keyof typeof outlined => name in outlined;
+type Shapes = string | readonly string[];
 
 interface Props<N> {
   name: N;
@@ -27,32 +17,36 @@ interface Props<N> {
   color?: string;
   /** Names an icon that means something on its own; without it the icon is decoration, hidden from screen readers. */
   label?: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-// A glyph is a character of an icon font: unnamed, a screen reader would read it as text.
+// Unnamed, an icon is decoration: screen readers skip it and everything drawn inside it.
 function a11y(label: string | undefined) {
   return label
-    ? ({ accessibilityRole: 'image', accessibilityLabel: label } as const)
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
     : ({ 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
 }
 
-/** A Material icon, the app's one icon door. */
-export function Icon({ name, size = 22, color, label, style, testID }: Props<GlyphName>) {
+function Glyph({ shapes, size = 22, color, label, style, testID }: Omit<Props<never>, 'name'> & { shapes: Shapes }) {
   const palette = usePalette();
-  if (isOutlined(name)) {
-    return (
-      <MaterialCommunityIcons name={outlined[name]} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />
-    );
-  }
-  return <MaterialIcons name={name} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />;
+  const fill = color ?? palette.ink;
+  // The box is the glyph's em square, as a font glyph's was, so layouts keep their measures.
+  return (
+    <View style={[{ width: size, height: size }, style]} testID={testID} {...a11y(label)}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" focusable={false}>
+        {typeof shapes === 'string' ? <Path d={shapes} fill={fill} /> : shapes.map((d) => <Path key={d} d={d} fill={fill} />)}
+      </Svg>
+    </View>
+  );
+}
+
+/** A Material icon, the app's one icon door. */
+export function Icon({ name, ...props }: Props<GlyphName>) {
+  return <Glyph shapes={materialGlyphs[name]} {...props} />;
 }
 
 /** An icon of the community set, for the few glyphs the Material set lacks (the tab bar's). */
-export function CommunityIcon({ name, size = 22, color, label, style, testID }: Props<CommunityIconName>) {
-  const palette = usePalette();
-  return (
-    <MaterialCommunityIcons name={name} size={size} color={color ?? palette.ink} style={style} testID={testID} {...a11y(label)} />
-  );
+export function CommunityIcon({ name, ...props }: Props<CommunityIconName>) {
+  return <Glyph shapes={communityGlyphs[name]} {...props} />;
 }

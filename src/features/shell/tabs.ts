@@ -1,7 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { CommunityIconName as TabIcon } from '../../core/widgets/icon';
 
 export type TabId = 'home' | 'activity' | 'wallet' | 'account';
 

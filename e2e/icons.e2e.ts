@@ -1,0 +1,29 @@
+import { durations } from '../src/core/motion/durations';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { advance, advanceUntil, expect, test } from './fixtures';
+import { signIn } from './journey';
+
+// Glyphs are SVG paths in the app's own code: no icon font is ever fetched, and each glyph keeps
+// the square box a font glyph of its size had.
+test('the tabs draw their glyphs as SVG and fetch no icon font', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+  });
+  await signIn(page);
+  for (const name of ['Activity', 'Wallet', 'Account', 'Home']) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await advanceUntil(page, page.getByRole('tab', { name, exact: true, selected: true }), durations.entrance);
+    // Each page's rows, once the repository answers.
+    await advance(page, repositoryLatencyMs + 2 * durations.entrance);
+  }
+
+  expect(fonts.filter((f) => /\.(ttf|otf)$/.test(f))).toEqual([]);
+  // The text faces only: the WOFF2 subsets of Inter and Inter Tight.
+  for (const font of fonts) expect(font).toMatch(/\/inter(-tight)?-latin-\d+-normal\.[0-9a-f]+\.woff2$/);
+
+  const glyph = page.getByRole('tab', { name: 'Home', exact: true }).locator('svg').first();
+  const box = await glyph.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([22, 22]);
+  await expect(glyph.locator('path').first()).toHaveAttribute('d', /^M/);
+});
