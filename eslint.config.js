@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // Icon sets are imported one by one; the index drags every glyph map into the bundle.
 const iconSetImport = { name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/MaterialIcons.' };
 
+// The app draws its own fields, buttons and portals; the Material kit is not coming back.
+const paperImport = {
+  name: 'react-native-paper',
+  message: 'Use the app\'s own widgets: AppTextField (src/core/widgets/textField), AppButton, Portal (src/core/widgets/portal).',
+};
+
 const nativeText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -44,7 +50,7 @@ module.exports = defineConfig([
     rules: {
       // A record type and its companion object of operations share one name (Booking.copyWith).
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { paths: [iconSetImport] }],
+      'no-restricted-imports': ['error', { paths: [iconSetImport, paperImport] }],
     },
   },
   // The design system's invariants, for the app's own code.
@@ -52,7 +58,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/**/__tests__/**', 'src/test/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetImport, nativeText] }],
+      'no-restricted-imports': ['error', { paths: [iconSetImport, paperImport, nativeText] }],
       'no-restricted-syntax': ['error', ...colourLiterals, ...fontSizes],
     },
   },
