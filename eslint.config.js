@@ -9,6 +9,12 @@ const glyphSources = {
   message: `Glyphs go through the icon door: <Icon name="…"> or <CommunityIcon name="…"> of ${iconDoor}. A new glyph: add its name to scripts/icons.js and run npm run icons.`,
 };
 
+// The app draws its own fields, buttons and portals; the Material kit is not coming back.
+const paperImport = {
+  name: 'react-native-paper',
+  message: 'Use the app\'s own widgets: AppTextField (src/core/widgets/textField), AppButton, Portal (src/core/widgets/portal).',
+};
+
 const nativeText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -49,7 +55,7 @@ module.exports = defineConfig([
     rules: {
       // A record type and its companion object of operations share one name (Booking.copyWith).
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { patterns: [glyphSources] }],
+      'no-restricted-imports': ['error', { paths: [paperImport], patterns: [glyphSources] }],
     },
   },
   // The design system's invariants, for the app's own code.
@@ -57,7 +63,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/**/__tests__/**', 'src/test/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [nativeText], patterns: [glyphSources] }],
+      'no-restricted-imports': ['error', { paths: [paperImport, nativeText], patterns: [glyphSources] }],
       'no-restricted-syntax': ['error', ...colourLiterals, ...fontSizes],
     },
   },

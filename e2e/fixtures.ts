@@ -45,8 +45,15 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, serviceWorkers }, use) => {
       const problems: string[] = [];
+      // Where workers are blocked the page sees a browser without them, as the app allows, rather
+      // than registering one only to have Playwright refuse it with a warning.
+      if (serviceWorkers === 'block') {
+        await page.addInitScript(() => {
+          delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+        });
+      }
       // Kept before the fake clock replaces them, for tools that must not wait on app time.
       await page.addInitScript(() => {
         const w = window as unknown as Record<string, unknown>;
@@ -60,7 +67,7 @@ export const test = base.extend<Fixtures>({
         };
       });
       page.on('console', (message) => {
-        if (message.type() === 'error' || (message.type() === 'warning' && /Warning:|React/.test(message.text()))) {
+        if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`${message.type()}: ${message.text()}`);
         }
       });
@@ -83,7 +90,7 @@ export const test = base.extend<Fixtures>({
             : route.abort('blockedbyclient'),
       );
       await use(problems);
-      expect(problems, 'console errors and page errors').toEqual([]);
+      expect(problems, 'console errors, warnings and page errors').toEqual([]);
       if (page.url().startsWith('http')) {
         expect(policy, 'the content policy header').toContain("default-src 'self'");
         const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -8,6 +8,7 @@ import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
+import { PortalHost } from './core/widgets/portal';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
 import { prefetchPages, screens } from './screens';
@@ -88,11 +89,13 @@ export function TovraApp() {
   return (
     <ThemeHost mode={mode}>
       <MotionPolicy />
-      <SnackBarHost>
-        <SheetHost>
-          <AppNavigator />
-        </SheetHost>
-      </SnackBarHost>
+      <PortalHost>
+        <SnackBarHost>
+          <SheetHost>
+            <AppNavigator />
+          </SheetHost>
+        </SnackBarHost>
+      </PortalHost>
     </ThemeHost>
   );
 }

@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { AppScope, createAppScope, type AppScopeValue } from '../core/state/appScope';
 import { AppTheme, StaticTheme } from '../core/theme';
+import { PortalHost } from '../core/widgets/portal';
 import { SheetHost } from '../core/widgets/sheet';
 import { SnackBarHost } from '../core/widgets/snackBar';
 import { prefetchPages } from '../screens';
@@ -38,7 +39,9 @@ export async function renderWithApp(ui: ReactElement, options: AppRenderOptions 
   const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   const result = await render(
     <AppScope scope={scope}>
-      <StaticTheme theme={theme}>{content}</StaticTheme>
+      <StaticTheme theme={theme}>
+        <PortalHost>{content}</PortalHost>
+      </StaticTheme>
     </AppScope>,
     rest,
   );
@@ -62,11 +65,13 @@ export async function renderAppAt<K extends RouteName>(
   const result = await render(
     <AppScope scope={scope}>
       <StaticTheme theme={theme}>
-        <SnackBarHost>
-          <SheetHost>
-            <AppNavigator initialRoute={route} initialParams={params} />
-          </SheetHost>
-        </SnackBarHost>
+        <PortalHost>
+          <SnackBarHost>
+            <SheetHost>
+              <AppNavigator initialRoute={route} initialParams={params} />
+            </SheetHost>
+          </SnackBarHost>
+        </PortalHost>
       </StaticTheme>
     </AppScope>,
     rest,

@@ -1,12 +1,10 @@
 import { Platform, type TextStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFamilyOf } from './fonts';
 import {
   darkPalette,
   fontFaces,
   lightPalette,
-  radius,
   textRoles,
   type AppPalette,
   type TextRole,
@@ -19,8 +17,6 @@ export interface AppThemeValue {
   readonly palette: AppPalette;
   /** Text roles coloured from the palette. */
   readonly text: TextStyles;
-  /** The theme handed to the Material components (text field, switch, dialog, snack bar, progress). */
-  readonly paper: MD3Theme;
 }
 
 /**
@@ -45,48 +41,8 @@ export function buildTextStyles(palette: AppPalette, fontsLoaded: boolean): Text
   return Object.freeze(out);
 }
 
-function paperTheme(palette: AppPalette, dark: boolean): MD3Theme {
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    dark,
-    roundness: radius.control,
-    colors: {
-      ...base.colors,
-      primary: palette.accent,
-      onPrimary: palette.onAccent,
-      primaryContainer: palette.accentSoft,
-      onPrimaryContainer: palette.ink,
-      surface: palette.surface,
-      onSurface: palette.ink,
-      onSurfaceVariant: palette.inkMuted,
-      surfaceVariant: palette.surface2,
-      background: palette.bg,
-      onBackground: palette.ink,
-      error: palette.danger,
-      outline: palette.line,
-      outlineVariant: palette.line,
-      // Snack bars float on ink with bg-coloured text.
-      inverseSurface: palette.ink,
-      inverseOnSurface: palette.bg,
-      inversePrimary: palette.highlight,
-      surfaceDisabled: palette.surface2,
-      onSurfaceDisabled: palette.inkMuted,
-      backdrop: 'rgba(0, 0, 0, 0.4)',
-      elevation: {
-        level0: 'transparent',
-        level1: palette.surface,
-        level2: palette.surface,
-        level3: palette.surface,
-        level4: palette.surface,
-        level5: palette.surface,
-      },
-    },
-  };
-}
-
 function build(palette: AppPalette, dark: boolean, fontsLoaded: boolean): AppThemeValue {
-  return Object.freeze({ dark, palette, text: buildTextStyles(palette, fontsLoaded), paper: paperTheme(palette, dark) });
+  return Object.freeze({ dark, palette, text: buildTextStyles(palette, fontsLoaded) });
 }
 
 export const AppTheme = {

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
@@ -50,19 +49,13 @@ export function ThemeHost({ mode, children }: { mode: ThemeMode; children: React
   const fontsLoaded = useAppFonts();
   const theme = useMemo(() => AppTheme.of(palette, dark, fontsLoaded), [palette, dark, fontsLoaded]);
   return (
-    <ThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
-    </ThemeContext.Provider>
+    <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
   );
 }
 
 /** A fixed theme, for tests and previews. */
 export function StaticTheme({ theme, children }: { theme: AppThemeValue; children: ReactNode }) {
-  return (
-    <ThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): AppThemeValue {

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Pressable, durations, easing } from '../motion';
@@ -15,6 +14,7 @@ import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../them
 import { useColorTransition } from './common';
 import { Spinner } from './spinner';
 import { Icon, type GlyphName } from './icon';
+import { Portal } from './portal';
 
 const linear = easing('linear');
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
@@ -71,7 +70,6 @@ function SupportCard() {
 
 /** Searchable questions with expandable answers; each visit starts with an empty search, all collapsed. */
 export function HelpScreen(_props: ScreenProps<'Help'>) {
-  const palette = usePalette();
   const [query, setQuery] = useState('');
   const matches = matchingFaqs(query);
 
@@ -85,7 +83,7 @@ export function HelpScreen(_props: ScreenProps<'Help'>) {
           placeholder="Search questions"
           accessibilityLabel="Search questions"
           onChangeText={(typed) => setQuery(normaliseQuery(typed))}
-          left={<TextInput.Icon icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
+          icon="search"
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { Pressable } from '../../core/motion';
 import type { ScreenProps } from '../../core/navigation';
@@ -57,7 +56,6 @@ const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { libra
 
 /** The libraries that ship in the app, each with its version and licence text. */
 export function LicencesScreen(_props: ScreenProps<'Licences'>) {
-  const palette = usePalette();
   const { bottom } = useFrameInsets();
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
@@ -99,7 +97,7 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
               accessibilityLabel="Search libraries"
               value={search}
               onChangeText={setSearch}
-              left={<TextInput.Icon icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
+              icon="search"
               autoCorrect={false}
               autoCapitalize="none"
             />

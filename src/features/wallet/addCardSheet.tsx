@@ -2,26 +2,24 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useScope } from '../../core/state/appScope';
-import { usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
-import { AppTextField } from '../../core/widgets/textField';
+import { AppTextField, type AppTextFieldProps } from '../../core/widgets/textField';
 import { checkCard, formatCardNumber, formatCvc, formatExpiry, type CardErrors, type CardFields } from './cardRules';
 import { SectionTitle } from './walletRows';
 import { cardSavedMessage } from './walletRules';
-import { Icon } from '../../core/widgets/icon';
 
 /**
  * A field the sheet knows about: on phones the sheet lifts itself above the on-screen
  * keyboard while one of these has the focus. The sheet's input relies on focus tracking
  * the web build lacks; there the browser keeps the focused field in view itself.
  */
-const sheetInput = Platform.OS === 'web' ? undefined : (input: ComponentProps<typeof BottomSheetTextInput>) => <BottomSheetTextInput {...input} />;
+const sheetInput: AppTextFieldProps['render'] =
+  Platform.OS === 'web' ? undefined : (input) => <BottomSheetTextInput {...(input as object)} />;
 
 function SheetField(props: ComponentProps<typeof AppTextField>) {
   return <AppTextField {...props} render={sheetInput} />;
@@ -35,7 +33,6 @@ const emptyCard: CardFields = { number: '', expiry: '', cvc: '' };
  */
 export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
-  const palette = usePalette();
   const insets = useFrameInsets();
   const snack = useSnackBar();
   const [fields, setFields] = useState<CardFields>(emptyCard);
@@ -73,12 +70,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
         textContentType="creditCardNumber"
         returnKeyType="next"
         onSubmitEditing={() => expiryRef.current?.focus()}
-        left={
-          <TextInput.Icon
-            icon={({ size }) => <Icon name="credit-card" size={size} color={palette.inkMuted} />}
-            forceTextInputFocus
-          />
-        }
+        icon="credit-card"
       />
       <View style={styles.pair}>
         <SheetField

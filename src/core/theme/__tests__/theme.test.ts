@@ -68,13 +68,6 @@ describe('theme', () => {
     expect(AppTheme.light(true).text.displayLarge).toMatchObject({ fontFamily: 'InterTight_800ExtraBold', fontSize: 44 });
     expect(AppTheme.dark(true).text.bodyMedium).toMatchObject({ fontFamily: 'Inter_500Medium', color: darkPalette.inkMuted });
   });
-
-  it('hands the Material components the palette', () => {
-    const { paper } = AppTheme.dark(true);
-    expect(paper.colors.primary).toBe(darkPalette.accent);
-    expect(paper.colors.inverseSurface).toBe(darkPalette.ink);
-    expect(paper.roundness).toBe(14);
-  });
 });
 
 describe('high-contrast palettes', () => {
