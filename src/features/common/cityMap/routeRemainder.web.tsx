@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
 import { remainderDash, type RemainderProps } from './remainderDash';
@@ -21,16 +21,18 @@ export function RouteRemainder({ d, length, color, progress }: RemainderProps & 
     },
     [length],
   );
-  return createElement('path', {
-    ref: node,
-    d,
-    stroke: color,
-    strokeWidth: 5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    strokeDasharray: `${start.dash} ${start.dash}`,
-    strokeDashoffset: start.offset,
-    strokeOpacity: start.opacity,
-    fill: 'none',
-  });
+  return (
+    <path
+      ref={node}
+      d={d}
+      stroke={color}
+      strokeWidth={5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      strokeDasharray={`${start.dash} ${start.dash}`}
+      strokeDashoffset={start.offset}
+      strokeOpacity={start.opacity}
+      fill="none"
+    />
+  );
 }
