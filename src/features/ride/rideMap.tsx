@@ -10,6 +10,7 @@ import {
   Positioned,
   RadarPulse,
   RouteCarMarker,
+  ownLayer,
   carMarkerSize,
   type RouteGeometry,
 } from '../common/cityMap';
@@ -27,7 +28,7 @@ function ApproachCar({ route, approach }: { route: RouteGeometry; approach: Shar
     transform: [{ translateY: 150 + (22 - 150) * easeInOut(Math.min(1, Math.max(0, approach.value))) }],
   }));
   return (
-    <Animated.View style={[styles.marker, { left: x - half, top: y - half }, moving]}>
+    <Animated.View style={[styles.marker, ownLayer, { left: x - half, top: y - half }, moving]}>
       <CarMarker angle={Math.PI / 2} size={carMarkerSize} />
     </Animated.View>
   );

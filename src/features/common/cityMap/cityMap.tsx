@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyl
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { fixed, useIsDark, usePalette, useText, withOpacity, type AppPalette } from '../../../core/theme';
+import { ownLayer } from './ownLayer';
 import { useProgress, type ProgressInput } from './progress';
 import { RouteGeometry, type Size } from './routeGeometry';
 import { RouteRemainder } from './routeRemainder';
@@ -192,8 +193,13 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
               fontFamily={labelSmall.fontFamily}
               fontWeight={labelSmall.fontWeight}
             />
-            {showRoute ? <RouteLayer route={route} progress={progress} color={dark ? palette.highlight : palette.ink} /> : null}
           </Svg>
+          {showRoute ? (
+            // A layer of its own: the route changes every frame of the trip, the city under it never.
+            <Svg width={width} height={height} style={[StyleSheet.absoluteFill, ownLayer]} pointerEvents="none">
+              <RouteLayer route={route} progress={progress} color={dark ? palette.highlight : palette.ink} />
+            </Svg>
+          ) : null}
           {overlay?.(route)}
         </>
       )}

@@ -14,6 +14,7 @@ import { useReduceMotion } from '../../../core/motion/reduceMotion';
 import { easing } from '../../../core/motion/tokens';
 import { usePalette } from '../../../core/theme';
 import { Icon } from '../../../core/widgets/icon';
+import { ownLayer } from './ownLayer';
 
 /** One turn of the sweep and one ring's growth, in ms. */
 export const radarPeriodMs = 2400;
@@ -115,7 +116,7 @@ export function RadarPulse({ size = 260 }: RadarPulseProps) {
 
   return (
     <View
-      style={{ width: size, height: size, pointerEvents: 'none' }}
+      style={[{ width: size, height: size, pointerEvents: 'none' }, ownLayer]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
