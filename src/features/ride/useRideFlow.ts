@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -140,10 +140,28 @@ export interface RideFlow {
   finish(): void;
 }
 
-/** One slice of the ride state; the caller renders again only when that slice changes. */
+/**
+ * One slice of the ride state; the caller renders again only when that slice changes. A change
+ * renders as a transition, so mounting the next stage's sheet and markers is split into short
+ * slices of work instead of one long frame; the store stays the one truth for every control.
+ */
 export function useRideState<T>(flow: RideFlow, select: (state: RideState) => T): T {
   const { store } = flow;
-  return useSyncExternalStore(store.subscribe, () => select(store.get()), () => select(store.get()));
+  const [selected, setSelected] = useState(() => select(store.get()));
+  const latest = useRef(select);
+  useLayoutEffect(() => {
+    latest.current = select;
+  });
+  useEffect(() => {
+    const follow = () => {
+      const next = latest.current(store.get());
+      startTransition(() => setSelected(() => next));
+    };
+    // A change between the first render and this subscription is not missed.
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
+  return selected;
 }
 
 /**
