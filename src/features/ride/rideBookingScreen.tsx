@@ -1,5 +1,5 @@
-import { CommonActions, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonActions, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNav, type ScreenProps } from '../../core/navigation';
@@ -23,7 +23,7 @@ import { SearchingSheet } from './sheets/searchingSheet';
 import { TripSheet } from './sheets/tripSheet';
 import { SizeFollower } from './sizeFollower';
 import { StageSwitcher } from './stageSwitcher';
-import { useRideFlow, type RideFlow } from './useRideFlow';
+import { useRideFlow, useRideScript, useRideState, type RideFlow } from './useRideFlow';
 
 /** Width of the sheet panel beside the map on wide windows. */
 const widePanelWidth = 420;
@@ -61,10 +61,6 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
   };
 
   const flow = useRideFlow({ mode, destination, onClose: () => nav.pop(), onComplete: complete });
-  const { stage, to, type, arrived, approach, trip } = flow;
-  // The raw text is kept with the page, so the field and its filter agree when the plan sheet returns.
-  const [text, setText] = useState('');
-  const query = normalizeQuery(text);
 
   useEffect(() => {
     const sheet = closeSafety;
@@ -74,11 +70,6 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
       sheet.current = null;
     };
   }, []);
-
-  // The trip cannot be abandoned halfway; only its own completion replaces the page.
-  usePreventRemove(stage === 'onTrip', ({ data }) => {
-    if (finishing.current) navigation.dispatch(data.action);
-  });
 
   const openSafety = () => {
     let close: CloseSheet<void> | null = null;
@@ -101,7 +92,60 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
       subtitle: driverChatSubtitle(from, driver),
       initial: driverChat,
     });
-  const shareTrip = () => snack('Live trip link copied');
+  const actions: SheetActions = {
+    message,
+    call: () => snack(`Calling ${driver.name} via a private number…`),
+    share: () => snack('Live trip link copied'),
+    safety: openSafety,
+    payment: () => void showPaymentSheet(),
+  };
+
+  // The page itself reads no ride state: a stage change renders the sheet, the markers and
+  // the top bar's buttons, each from its own slice, while the frame and the map stay as they are.
+  return (
+    // The map runs under the status bar; the top bar and the panels keep clear of the insets themselves.
+    <Screen edges={noEdges} avoidKeyboard={!wide} style={{ backgroundColor: palette.mapLand }}>
+      <RideLayout
+        wide={wide}
+        map={<RideMap flow={flow} />}
+        topBar={<RideTopBar flow={flow} onSafety={openSafety} />}
+        sheets={<RideSheets flow={flow} actions={actions} />}
+      />
+      <StageAnnouncer flow={flow} />
+      <RideScript flow={flow} finishing={finishing} />
+    </Screen>
+  );
+}
+
+const noEdges = [] as const;
+
+/** Runs the stage script, and refuses to leave halfway through the trip. */
+function RideScript({ flow, finishing }: { flow: RideFlow; finishing: RefObject<boolean> }) {
+  const navigation = useNavigation();
+  useRideScript(flow);
+  const onTrip = useRideState(flow, (s) => s.stage === 'onTrip');
+  // The trip cannot be abandoned halfway; only its own completion replaces the page.
+  usePreventRemove(onTrip, ({ data }) => {
+    if (finishing.current) navigation.dispatch(data.action);
+  });
+  return null;
+}
+
+interface SheetActions {
+  message(from: 'driver' | 'trip'): void;
+  call(): void;
+  share(): void;
+  safety(): void;
+  payment(): void;
+}
+
+/** The sheet of the current stage: the one part of the page that follows every change of the ride. */
+function RideSheets({ flow, actions }: { flow: RideFlow; actions: SheetActions }) {
+  const { stage, to, type, arrived } = useRideState(flow, (s) => s);
+  const { mode, approach, trip } = flow;
+  // The raw text is kept with the sheets, so the field and its filter agree when the plan sheet returns.
+  const [text, setText] = useState('');
+  const query = normalizeQuery(text);
 
   const renderSheet = (s: Stage): ReactNode => {
     switch (s) {
@@ -115,7 +159,7 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
             types={flow.types}
             type={type}
             onType={flow.chooseClass}
-            onPayment={() => void showPaymentSheet()}
+            onPayment={actions.payment}
             onConfirm={flow.confirm}
           />
         ) : null;
@@ -126,72 +170,65 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
           <DriverSheet
             approach={approach}
             arrived={arrived}
-            onMessage={() => message('driver')}
-            onCall={() => snack(`Calling ${driver.name} via a private number…`)}
-            onShare={shareTrip}
+            onMessage={() => actions.message('driver')}
+            onCall={actions.call}
+            onShare={actions.share}
           />
         );
       case 'onTrip':
         return to ? (
-          <TripSheet to={to} trip={trip} onMessage={() => message('trip')} onShare={shareTrip} onSafety={openSafety} />
+          <TripSheet to={to} trip={trip} onMessage={() => actions.message('trip')} onShare={actions.share} onSafety={actions.safety} />
         ) : null;
     }
   };
+  return <StageSwitcher stage={stage} render={renderSheet} />;
+}
 
+/** The top bar's buttons; they change only where a stage has other buttons than the one before. */
+function RideTopBar({ flow, onSafety }: { flow: RideFlow; onSafety: () => void }) {
+  const insets = useFrameInsets();
+  const wide = useIsTablet();
+  const leading = useRideState(flow, (s) => topBarFor[s.stage].leading);
+  const trailing = useRideState(flow, (s) => topBarFor[s.stage].trailing);
   return (
-    // The map runs under the status bar; the top bar and the panels keep clear of the insets themselves.
-    <Screen edges={noEdges} avoidKeyboard={!wide} style={{ backgroundColor: palette.mapLand }}>
-      <RideLayout
-        wide={wide}
-        flow={flow}
-        sheets={<StageSwitcher stage={stage} render={renderSheet} />}
-        onBack={flow.back}
-        onSafety={openSafety}
-      />
-      <StageAnnouncer flow={flow} mode={mode} />
-    </Screen>
+    <View
+      style={[
+        styles.topBar,
+        { top: insets.top + 16, left: (wide ? 0 : insets.left) + 16, right: insets.right + 16, pointerEvents: 'box-none' },
+      ]}
+    >
+      {leading && <CircleIconButton icon={leading.icon} label={leading.label} size={44} onTap={flow.back} />}
+      <View style={styles.gap} />
+      {trailing && <CircleIconButton icon={trailing.icon} label={trailing.label} size={44} onTap={onSafety} />}
+    </View>
   );
 }
 
-const noEdges = [] as const;
-
 /** Announces each stage of the ride, and the approach's minutes, to screen readers. */
-function StageAnnouncer({ flow, mode }: { flow: RideFlow; mode: ScreenProps<'Ride'>['route']['params']['mode'] }) {
+function StageAnnouncer({ flow }: { flow: RideFlow }) {
   const { driver } = useCatalog();
   const minutes = useArrivingMinutes(flow.approach);
-  const { stage, arrived, to } = flow;
-  return <LiveRegion message={stageAnnouncement(stage, { mode, arrived, minutes, to, driver })} />;
+  const { stage, arrived, to } = useRideState(flow, (s) => s);
+  return <LiveRegion message={stageAnnouncement(stage, { mode: flow.mode, arrived, minutes, to, driver })} />;
 }
 
 interface RideLayoutProps {
   wide: boolean;
-  flow: RideFlow;
+  map: ReactNode;
+  topBar: ReactNode;
   sheets: ReactNode;
-  onBack: () => void;
-  onSafety: () => void;
 }
 
 /** The map with its top bar, and the sheet panel below it (phones) or beside it (wide windows). */
-function RideLayout({ wide, flow, sheets, onBack, onSafety }: RideLayoutProps) {
+function RideLayout({ wide, map: mapView, topBar, sheets }: RideLayoutProps) {
   const palette = usePalette();
   const insets = useFrameInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { stage, to, approach, trip } = flow;
-  const bar = topBarFor[stage];
 
   const map = (
     <View style={styles.map}>
-      <RideMap stage={stage} approach={approach} trip={trip} dropLabel={to?.title} />
-      <View
-        style={[
-          styles.topBar,
-          { top: insets.top + 16, left: (wide ? 0 : insets.left) + 16, right: insets.right + 16, pointerEvents: 'box-none' },
-        ]}
-      >
-        {bar.leading && <CircleIconButton icon={bar.leading.icon} label={bar.leading.label} size={44} onTap={onBack} />}
-        <View style={styles.gap} />
-        {bar.trailing && <CircleIconButton icon={bar.trailing.icon} label={bar.trailing.label} size={44} onTap={onSafety} />}
-      </View>
+      {mapView}
+      {topBar}
     </View>
   );
 

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -79,6 +79,39 @@ export function rideReducer(state: RideState, action: RideAction): RideState {
   }
 }
 
+/**
+ * The page's ride state outside React: every part of the page reads only the slice it shows
+ * (`useRideState`), so a stage change renders the sheet and the markers, not the map or the frame.
+ */
+export interface RideStore {
+  get(): RideState;
+  dispatch(action: RideAction): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createRideStore(initial: RideState): RideStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    dispatch(action) {
+      const next = rideReducer(state, action);
+      if (next === state) return;
+      state = next;
+      // A copy, so a listener that unsubscribes on the way does not skip the next one.
+      [...listeners].forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      // A wrapper per registration, so one function may subscribe twice and unsubscribe once.
+      const entry = () => listener();
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  };
+}
+
 export interface RideFlowOptions {
   mode: RideMode;
   /** The title of a saved place the page was opened with. */
@@ -89,10 +122,13 @@ export interface RideFlowOptions {
   onComplete: (trip: TripRecord) => void;
 }
 
-export interface RideFlow extends RideState {
+/** The ride's state and its controls; the same object for the life of the page. */
+export interface RideFlow {
+  readonly mode: RideMode;
+  readonly store: RideStore;
   /** The driver's approach, 0 to 1 over 6 s; the map and the driver sheet follow it on the UI thread. */
   readonly approach: SharedValue<number>;
-  /** The drive, 0 to 1 over 10 s. */
+  /** The drive, 0 to 1 over 10 s; 0 until the trip starts. */
   readonly trip: SharedValue<number>;
   readonly types: readonly RideType[];
   pick(place: Place): void;
@@ -100,6 +136,80 @@ export interface RideFlow extends RideState {
   back(): void;
   confirm(): void;
   cancelSearch(): void;
+  /** The trip's end: builds the record and hands it on, once. */
+  finish(): void;
+}
+
+/**
+ * One slice of the ride state; the caller renders again only when that slice changes. A change
+ * renders as a transition, so mounting the next stage's sheet and markers is split into short
+ * slices of work instead of one long frame; the store stays the one truth for every control.
+ */
+export function useRideState<T>(flow: RideFlow, select: (state: RideState) => T): T {
+  const { store } = flow;
+  const [selected, setSelected] = useState(() => select(store.get()));
+  const latest = useRef(select);
+  useLayoutEffect(() => {
+    latest.current = select;
+  });
+  useEffect(() => {
+    const follow = () => {
+      const next = latest.current(store.get());
+      startTransition(() => setSelected(() => next));
+    };
+    // A change between the first render and this subscription is not missed.
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
+  return selected;
+}
+
+/**
+ * The ride's state and controls for one page. Nothing here renders on a stage change: the
+ * script itself runs in `useRideScript`, and the views read their slices with `useRideState`.
+ */
+export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlowOptions): RideFlow {
+  const { savedPlaces, driver } = useCatalog();
+  const { wallet } = useScope();
+  const approach = useSharedValue(0);
+  const trip = useSharedValue(0);
+  // The page's latest handlers, for controls made once.
+  const handlers = useRef({ onClose, onComplete });
+  useLayoutEffect(() => {
+    handlers.current = { onClose, onComplete };
+  });
+  const [flow] = useState<RideFlow>(() => {
+    const store = createRideStore(initialRideState(mode, placeNamed(destination, savedPlaces)));
+    const { dispatch } = store;
+    return {
+      mode,
+      store,
+      approach,
+      trip,
+      types: typesFor(mode),
+      pick: (place) => dispatch({ type: 'pick', place }),
+      chooseClass: (rideType) => dispatch({ type: 'chooseClass', rideType }),
+      back: () => {
+        const { stage, openedWithPlace } = store.get();
+        if (nextStage(stage, 'back', openedWithPlace) === 'pop') handlers.current.onClose();
+        else dispatch({ type: 'back' });
+      },
+      confirm: () => {
+        const { stage, openedWithPlace } = store.get();
+        if (nextStage(stage, 'confirm', openedWithPlace) !== 'searching') return;
+        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+        dispatch({ type: 'confirm' });
+      },
+      cancelSearch: () => dispatch({ type: 'cancel' }),
+      finish: () => {
+        const state = store.get();
+        if (!state.to || nextStage(state.stage, 'finish', state.openedWithPlace) !== 'complete') return;
+        // The record takes the payment method of the moment the trip ends.
+        handlers.current.onComplete(tripRecord({ mode, to: state.to, type: state.type, driver, payment: wallet.method, now: Date.now() }));
+      },
+    };
+  });
+  return flow;
 }
 
 /**
@@ -108,31 +218,27 @@ export interface RideFlow extends RideState {
  * when the stage begins and cancels it when the stage ends or the page goes, so nothing late
  * ever reaches a page that has moved on.
  */
-export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlowOptions): RideFlow {
-  const { savedPlaces, driver } = useCatalog();
-  const { wallet } = useScope();
-  const [openedWith] = useState(() => placeNamed(destination, savedPlaces));
-  const [state, dispatch] = useReducer(rideReducer, undefined, () => initialRideState(mode, openedWith));
-  const { stage, arrived } = state;
-  const approach = useSharedValue(0);
-  const trip = useSharedValue(0);
+export function useRideScript(flow: RideFlow): void {
+  const { store, approach, trip } = flow;
+  const stage = useRideState(flow, (s) => s.stage);
+  const arrived = useRideState(flow, (s) => s.arrived);
 
   // Searching: the match arrives after 3.6 s, unless the request is cancelled first.
   useEffect(() => {
     if (stage !== 'searching') return;
     const timer = setTimeout(() => {
       Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
-      dispatch({ type: 'matched' });
+      store.dispatch({ type: 'matched' });
     }, searchMs);
     return () => clearTimeout(timer);
-  }, [stage]);
+  }, [stage, store]);
 
   // Assigned: the driver approaches the pickup.
   useEffect(() => {
     if (stage !== 'assigned') return;
     const reached = () => {
       Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-      dispatch({ type: 'arrived' });
+      store.dispatch({ type: 'arrived' });
     };
     approach.set(0);
     approach.set(
@@ -142,25 +248,19 @@ export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlow
     );
     // Cancelling reports done = false, so an approach cut short never arrives.
     return () => cancelAnimation(approach);
-  }, [stage, approach]);
+  }, [stage, approach, store]);
 
   // Assigned and arrived: the driver waits 2.2 s at the pickup.
   useEffect(() => {
     if (stage !== 'assigned' || !arrived) return;
-    const timer = setTimeout(() => dispatch({ type: 'depart' }), waitMs);
+    const timer = setTimeout(() => store.dispatch({ type: 'depart' }), waitMs);
     return () => clearTimeout(timer);
-  }, [stage, arrived]);
-
-  // The record takes the payment method of the moment the trip ends.
-  const complete = useEffectEvent(() => {
-    if (!state.to || nextStage(stage, 'finish', state.openedWithPlace) !== 'complete') return;
-    onComplete(tripRecord({ mode, to: state.to, type: state.type, driver, payment: wallet.method, now: Date.now() }));
-  });
+  }, [stage, arrived, store]);
 
   // On trip: the drive along the route; its end completes the ride.
   useEffect(() => {
     if (stage !== 'onTrip') return;
-    const ended = () => complete();
+    const ended = () => flow.finish();
     trip.set(0);
     trip.set(
       withTiming(1, { duration: tripMs, easing: linear }, (done) => {
@@ -168,28 +268,5 @@ export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlow
       }),
     );
     return () => cancelAnimation(trip);
-  }, [stage, trip]);
-
-  const back = () => {
-    if (nextStage(stage, 'back', state.openedWithPlace) === 'pop') onClose();
-    else dispatch({ type: 'back' });
-  };
-
-  const confirm = () => {
-    if (nextStage(stage, 'confirm', state.openedWithPlace) !== 'searching') return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    dispatch({ type: 'confirm' });
-  };
-
-  return {
-    ...state,
-    approach,
-    trip,
-    types: typesFor(mode),
-    pick: (place) => dispatch({ type: 'pick', place }),
-    chooseClass: (rideType) => dispatch({ type: 'chooseClass', rideType }),
-    back,
-    confirm,
-    cancelSearch: () => dispatch({ type: 'cancel' }),
-  };
+  }, [stage, trip, flow]);
 }

@@ -1,13 +1,12 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { fixed, useIsDark, usePalette, useText, withOpacity, type AppPalette } from '../../../core/theme';
+import { ownLayer } from './ownLayer';
 import { useProgress, type ProgressInput } from './progress';
 import { RouteGeometry, type Size } from './routeGeometry';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+import { RouteRemainder } from './routeRemainder';
 
 /** The avenue keeps its own tint in both themes: it is not a palette role. */
 const avenueColor = { dark: fixed.avenueDark, light: fixed.avenueLight } as const;
@@ -135,23 +134,9 @@ interface RouteLayerProps {
   color: string;
 }
 
-/**
- * The route faint in full, and strong from `progress` on. The strong part is the full outline
- * dashed so that only [L·p, L] shows: a per-frame change is one dash offset, not a new path.
- */
+/** The route faint in full, and strong from `progress` on. */
 const RouteLayer = memo(function RouteLayer({ route, progress, color }: RouteLayerProps) {
   const value = useProgress(progress);
-  const length = route.length;
-  // A dash longer than the route leaves room for renderers that measure it slightly longer.
-  const dash = length * 1.01 + 2;
-  const animatedProps = useAnimatedProps(() => {
-    const p = Math.min(1, Math.max(0, value.value));
-    return {
-      strokeDashoffset: 2 * dash - p * length,
-      // A zero-length dash would still draw its round cap as a dot at the drop-off.
-      strokeOpacity: p >= 1 ? 0 : 1,
-    };
-  });
   return (
     <G>
       <Path
@@ -163,16 +148,7 @@ const RouteLayer = memo(function RouteLayer({ route, progress, color }: RouteLay
         strokeLinejoin="round"
         fill="none"
       />
-      <AnimatedPath
-        d={route.path}
-        stroke={color}
-        strokeWidth={5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeDasharray={[dash, dash]}
-        fill="none"
-        animatedProps={animatedProps}
-      />
+      <RouteRemainder d={route.path} length={route.length} color={color} progress={value} />
     </G>
   );
 });
@@ -217,8 +193,13 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
               fontFamily={labelSmall.fontFamily}
               fontWeight={labelSmall.fontWeight}
             />
-            {showRoute ? <RouteLayer route={route} progress={progress} color={dark ? palette.highlight : palette.ink} /> : null}
           </Svg>
+          {showRoute ? (
+            // A layer of its own: the route changes every frame of the trip, the city under it never.
+            <Svg width={width} height={height} style={[StyleSheet.absoluteFill, ownLayer]} pointerEvents="none">
+              <RouteLayer route={route} progress={progress} color={dark ? palette.highlight : palette.ink} />
+            </Svg>
+          ) : null}
           {overlay?.(route)}
         </>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fixed, Text, usePalette, withOpacity } from '../../../core/theme';
+import { ownLayer } from './ownLayer';
 import { useProgress } from './progress';
 import { sampleAt, type RouteGeometry } from './routeGeometry';
 import { Icon } from '../../../core/widgets/icon';
@@ -110,7 +111,7 @@ export function RouteCarMarker({ route, progress, size = carMarkerSize }: RouteC
     };
   });
   return (
-    <Animated.View style={[styles.car, { width: size, height: size }, animated]}>
+    <Animated.View style={[styles.car, ownLayer, { width: size, height: size }, animated]}>
       <CarBadge size={size} />
     </Animated.View>
   );

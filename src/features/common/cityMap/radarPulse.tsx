@@ -2,19 +2,19 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useReduceMotion } from '../../../core/motion/reduceMotion';
 import { easing } from '../../../core/motion/tokens';
 import { usePalette } from '../../../core/theme';
 import { Icon } from '../../../core/widgets/icon';
+import { ownLayer } from './ownLayer';
 
 /** One turn of the sweep and one ring's growth, in ms. */
 export const radarPeriodMs = 2400;
@@ -27,7 +27,7 @@ const sweepPeak = 0.35;
 // Enough slices that the stepped opacity reads as a smooth angular gradient.
 const sweepSlices = 24;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const ringStroke = 1.5;
 
 /** Ring i at pulse phase t: its radius as a fraction of the full radius, and its fill and outline opacity. */
 export function ringAt(t: number, i: number): { radius: number; fill: number; stroke: number } {
@@ -37,19 +37,41 @@ export function ringAt(t: number, i: number): { radius: number; fill: number; st
   return { radius: m, fill: (1 - m) * 0.35, stroke: (1 - m) * 0.8 };
 }
 
-function Ring({ index, phase, center, radius, color }: {
+/**
+ * One ring drawn once at full size and only scaled and faded per frame (a transform and an
+ * opacity), so the browser composites it instead of re-laying out a shape. The disc and the
+ * outline fade separately, as two strokes painted over each other would.
+ */
+function Ring({ index, phase, radius, color }: {
   index: number;
   phase: SharedValue<number>;
-  center: number;
   radius: number;
   color: string;
 }) {
-  const animatedProps = useAnimatedProps(() => {
+  const disc = useAnimatedStyle(() => {
     const ring = ringAt(phase.value, index);
-    return { r: ring.radius * radius, fillOpacity: ring.fill, strokeOpacity: ring.stroke };
+    return { opacity: ring.fill, transform: [{ scale: ring.radius }] };
   });
+  const outline = useAnimatedStyle(() => {
+    const ring = ringAt(phase.value, index);
+    return { opacity: ring.stroke, transform: [{ scale: ring.radius }] };
+  });
+  // The outline straddles the radius, as a stroke centred on the circle does.
+  const outer = radius + ringStroke / 2;
   return (
-    <AnimatedCircle cx={center} cy={center} fill={color} stroke={color} strokeWidth={1.5} animatedProps={animatedProps} />
+    <>
+      <Animated.View
+        style={[styles.ring, { left: 0, top: 0, width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color }, disc]}
+      />
+      <Animated.View
+        style={[
+          styles.ring,
+          { left: radius - outer, top: radius - outer, width: 2 * outer, height: 2 * outer, borderRadius: outer },
+          { borderWidth: ringStroke, borderColor: color },
+          outline,
+        ]}
+      />
+    </>
   );
 }
 
@@ -94,15 +116,13 @@ export function RadarPulse({ size = 260 }: RadarPulseProps) {
 
   return (
     <View
-      style={{ width: size, height: size, pointerEvents: 'none' }}
+      style={[{ width: size, height: size, pointerEvents: 'none' }, ownLayer]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        {Array.from({ length: ringCount }, (_, i) => (
-          <Ring key={i} index={i} phase={phase} center={center} radius={center} color={palette.accent} />
-        ))}
-      </Svg>
+      {Array.from({ length: ringCount }, (_, i) => (
+        <Ring key={i} index={i} phase={phase} radius={center} color={palette.accent} />
+      ))}
       <Animated.View testID="radar-sweep" style={[StyleSheet.absoluteFill, sweepStyle]}>
         <Svg width={size} height={size}>
           {slices.map(({ d, opacity }) => (
@@ -120,6 +140,7 @@ export function RadarPulse({ size = 260 }: RadarPulseProps) {
 }
 
 const styles = StyleSheet.create({
+  ring: { position: 'absolute' },
   centre: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 56, height: 56, borderRadius: 28, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,26 +11,26 @@ import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
 
 const linear = easing('linear');
+/** The moving segment's share of the track's width. */
+const segmentShare = 0.35;
 
 /** A segment sweeping across the track while the match is pending. */
 function IndeterminateBar() {
   const palette = usePalette();
   const sweep = useSharedValue(0);
-  const width = useSharedValue(0);
   useEffect(() => {
     // Paced like the skeleton shimmer, the other sweep that means "still working".
     sweep.set(withRepeat(withTiming(1, { duration: durations.shimmer, easing: linear }), -1, false));
     return () => cancelAnimation(sweep);
   }, [sweep]);
-  const segment = useAnimatedStyle(() => {
-    const w = width.value * 0.35;
-    return { width: w, transform: [{ translateX: -w + sweep.value * (width.value + w) }] };
-  });
+  // The segment is a fixed share of the track and only moves: a transform, never a new width.
+  const segment = useAnimatedStyle(() => ({
+    transform: [{ translateX: `${(-1 + sweep.value * (1 + 1 / segmentShare)) * 100}%` as const }],
+  }));
   return (
     <View
       accessibilityRole="progressbar"
       style={[sheetStyles.bar, styles.searchBar, { backgroundColor: palette.surface2 }]}
-      onLayout={(e) => width.set(e.nativeEvent.layout.width)}
     >
       <Animated.View style={[styles.barFill, { backgroundColor: palette.accent }, segment]} />
     </View>
@@ -71,5 +71,5 @@ export function SearchingSheet({ mode, type, to, onCancel }: SearchingSheetProps
 const styles = StyleSheet.create({
   subtitle: { marginTop: -8 },
   searchBar: { height: 4 },
-  barFill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  barFill: { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${segmentShare * 100}%` },
 });

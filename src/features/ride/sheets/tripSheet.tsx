@@ -21,7 +21,10 @@ function TripProgress({ trip }: { trip: SharedValue<number> }) {
       if (!previous || now.driven !== previous.driven || now.left !== previous.left) scheduleOnRN(setDistances, now);
     },
   );
-  const fill = useAnimatedStyle(() => ({ width: `${Math.min(1, Math.max(0, trip.value)) * 100}%` }));
+    // The fill slides in from the left under the track's clip: a transform per frame, not a new width.
+  const fill = useAnimatedStyle(() => ({
+    transform: [{ translateX: `${(Math.min(1, Math.max(0, trip.value)) - 1) * 100}%` as const }],
+  }));
   return (
     <View>
       <View accessibilityRole="progressbar" style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
@@ -71,6 +74,6 @@ export function TripSheet({ to, trip, onMessage, onShare, onSafety }: TripSheetP
 
 const styles = StyleSheet.create({
   tripBar: { height: 6 },
-  tripFill: { height: '100%' },
+  tripFill: { height: '100%', width: '100%' },
   distances: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

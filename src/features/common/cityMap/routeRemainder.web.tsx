@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+
+import { remainderDash, type RemainderProps } from './remainderDash';
+
+/**
+ * The strong, undriven part of the route, as a plain SVG path. Animated SVG props on the web
+ * rewrite every attribute of the shape each frame (its long path data included); here a frame
+ * writes the dash offset and nothing else.
+ */
+export function RouteRemainder({ d, length, color, progress }: RemainderProps & { progress: SharedValue<number> }) {
+  const node = useRef<SVGPathElement | null>(null);
+  const start = remainderDash(length, progress.get());
+  useAnimatedReaction(
+    () => remainderDash(length, progress.value),
+    (now, before) => {
+      const path = node.current;
+      if (!path) return;
+      if (!before || now.offset !== before.offset) path.setAttribute('stroke-dashoffset', String(now.offset));
+      if (!before || now.opacity !== before.opacity) path.setAttribute('stroke-opacity', String(now.opacity));
+    },
+    [length],
+  );
+  return (
+    <path
+      ref={node}
+      d={d}
+      stroke={color}
+      strokeWidth={5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      strokeDasharray={`${start.dash} ${start.dash}`}
+      strokeDashoffset={start.offset}
+      strokeOpacity={start.opacity}
+      fill="none"
+    />
+  );
+}

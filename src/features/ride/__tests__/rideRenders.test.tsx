@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { inputHoldMs } from '../../../core/motion/inputGate';
+import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
+import { approachMs, searchMs, waitMs } from '../rideScript';
+import { launch } from './rideProbes';
+
+/** How often each watched part of the page has rendered. */
+const renders = { map: 0, frame: 0, safetyButton: 0 };
+
+jest.mock('../../common/cityMap', () => {
+  const actual = jest.requireActual('../../common/cityMap');
+  return {
+    ...actual,
+    CityMap: (props: object) => {
+      renders.map++;
+      return actual.CityMap(props);
+    },
+  };
+});
+
+jest.mock('../../../core/widgets/screen', () => {
+  const actual = jest.requireActual('../../../core/widgets/screen');
+  return {
+    ...actual,
+    Screen: (props: object) => {
+      renders.frame++;
+      return actual.Screen(props);
+    },
+  };
+});
+
+jest.mock('../../../core/widgets/buttons', () => {
+  const actual = jest.requireActual('../../../core/widgets/buttons');
+  return {
+    ...actual,
+    CircleIconButton: (props: { label: string }) => {
+      if (props.label === 'Safety toolkit') renders.safetyButton++;
+      return actual.CircleIconButton(props);
+    },
+  };
+});
+
+jest.mock('../../../screens', () => {
+  const actual = jest.requireActual('../../../screens');
+  const probes = jest.requireActual('./rideProbes');
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      Help: probes.Launcher,
+      Ride: jest.requireActual('../rideBookingScreen').RideBookingScreen,
+      TripComplete: probes.CompleteProbe,
+    },
+  };
+});
+
+describe('ride page renders', () => {
+  useFakeTimersForEachTest();
+
+  it('renders neither the map nor the frame on a stage change, and the top bar only for new buttons', async () => {
+    launch.params = { mode: 'ride', destination: 'Work' };
+    await renderAppAt('Help');
+    await fireEvent.press(screen.getByRole('button', { name: 'Open ride' }));
+    await advance(600);
+    // The map follows the page by a frame; both are in place before the ride starts.
+    expect(renders.map).toBeGreaterThan(0);
+    const atChoose = { ...renders };
+
+    await advance(inputHoldMs);
+    await fireEvent.press(screen.getByRole('button', { name: /^Confirm / }));
+    expect(screen.getByText('Finding your driver…')).toBeOnTheScreen();
+    await advance(searchMs);
+    expect(screen.getByRole('button', { name: 'Safety toolkit' })).toBeOnTheScreen();
+    const safetyAtAssigned = renders.safetyButton;
+    await advance(approachMs + 100);
+    await advance(waitMs);
+    expect(screen.getByText(/^Heading to Work$/)).toBeOnTheScreen();
+
+    expect(renders.map).toBe(atChoose.map);
+    expect(renders.frame).toBe(atChoose.frame);
+    // The same Safety toolkit button from the driver's approach to the end of the trip.
+    expect(renders.safetyButton).toBe(safetyAtAssigned);
+  });
+});
