@@ -43,7 +43,8 @@ async function mountFrameMs(page, name) {
     const at = seen[key];
     if (at === undefined) throw new Error(`${key} never appeared`);
     const i = frames.indexOf(at);
-    const gaps = [frames[i] - (frames[i - 1] ?? 0), (frames[i + 1] ?? frames[i]) - frames[i]];
+    // On the very first frame there is no gap before it, only the long frame that holds it.
+    const gaps = [i > 0 ? frames[i] - frames[i - 1] : 0, (frames[i + 1] ?? frames[i]) - frames[i]];
     const long = loafs.filter((l) => l.start <= at && at <= l.start + l.duration).map((l) => l.duration);
     return Math.max(...gaps, ...long);
   }, name);
@@ -151,6 +152,51 @@ async function fontHoldDelayMs(browser, url) {
   return (await firstPaint(true)) - (await firstPaint(false));
 }
 
+/**
+ * From the choose sheet: Confirm, then the trip to its end. The frame gaps of the trip (its
+ * progress line showing until the completion page arrives) and the long animation frames since Confirm.
+ */
+async function rideTrip(page) {
+  const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
+  await ready(confirm);
+  const confirmedAt = await now(page);
+  await confirm.click();
+  await page.getByText(/mi left$/).waitFor({ timeout: stateTimeout });
+  const tripAt = await now(page);
+  await page.getByText('You’ve arrived').waitFor({ timeout: stateTimeout });
+  const endAt = await now(page);
+  const trip = await framesBetween(page, tripAt, endAt);
+  const sinceConfirm = await framesBetween(page, confirmedAt, endAt);
+  return { deltas: trip.deltas, longFrames: trip.longFrames, longFramesSinceConfirm: sinceConfirm.longFrames };
+}
+
+/** Sign-in, Ride to Work, and the trip, at the given CPU slowdown: the trip's frame statistics. */
+export async function tripFrames(browser, url, cpu) {
+  const { context, page } = await newPage(browser, { cpu, watch: {} });
+  try {
+    await page.goto(url);
+    await signInFrom(page);
+    await ready(page.getByRole('button', { name: 'Ride to Work' }));
+    await page.getByRole('button', { name: 'Ride to Work' }).click();
+    const { deltas, longFrames } = await rideTrip(page);
+    const sorted = [...deltas].sort((a, b) => a - b);
+    const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+    const round = (v) => Math.round(v * 100) / 100;
+    return {
+      frames: sorted.length,
+      meanMs: round(sorted.reduce((a, b) => a + b, 0) / sorted.length),
+      p50Ms: round(pct(50)),
+      p95Ms: round(pct(95)),
+      p99Ms: round(pct(99)),
+      maxMs: round(sorted[sorted.length - 1]),
+      over25Ms: sorted.filter((d) => d > 25).length,
+      longAnimationFrames: longFrames,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const signInFrom = async (page) => {
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: stateTimeout });
   await ready(page.getByRole('button', { name: 'Continue', exact: true }));
@@ -183,17 +229,10 @@ export async function tovraRun(browser, url) {
     const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
     out.tapRideMs = await tapToPaintMs(page, page.getByRole('button', { name: 'Ride to Work' }), confirm);
 
-    await ready(confirm);
-    const confirmedAt = await now(page);
-    await confirm.click();
-    await page.getByText(/mi left$/).waitFor({ timeout: stateTimeout });
-    const tripAt = await now(page);
-    await page.getByText('You’ve arrived').waitFor({ timeout: stateTimeout });
-    const endAt = await now(page);
-    const trip = await framesBetween(page, tripAt, endAt);
+    const trip = await rideTrip(page);
     out.tripP95Ms = p95(trip.deltas);
     out.tripFrames = trip.deltas.length;
-    out.longFrames = (await framesBetween(page, confirmedAt, endAt)).longFrames;
+    out.longFrames = trip.longFramesSinceConfirm;
   } finally {
     await context.close();
   }

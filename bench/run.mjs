@@ -3,13 +3,14 @@
 // code stays 0; only a bench that breaks exits nonzero.
 // Usage: npm run bench [-- --runs N] [-- --no-build]
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { freePort, serve } from './servers.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = join(benchDir, '..');
@@ -48,38 +49,6 @@ for (const dir of [join(root, 'dist'), join(blankDir, 'dist')]) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run without --no-build`);
 }
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-/** Starts a server in its own process group and resolves once it listens. */
-function serve(command, commandArgs) {
-  return new Promise((done, fail) => {
-    const child = spawn(command, commandArgs, { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'inherit'], env });
-    const timer = setTimeout(() => fail(new Error(`${command} ${commandArgs.join(' ')} did not start`)), 30_000);
-    child.on('exit', (code) => fail(new Error(`${command} ${commandArgs.join(' ')} exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) {
-        clearTimeout(timer);
-        done(() => {
-          try {
-            process.kill(-child.pid, 'SIGTERM');
-          } catch {
-            // already gone
-          }
-        });
-      }
-    });
-  });
-}
-
 function get(url, acceptEncoding) {
   return new Promise((done, fail) => {
     const req = request(url, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
@@ -109,9 +78,9 @@ const stops = [];
 let browser;
 try {
   const tovraPort = await freePort();
-  stops.push(await serve('npm', ['run', 'serve', '--', '--port', String(tovraPort)]));
+  stops.push(await serve('npm', ['run', 'serve', '--', '--port', String(tovraPort)], root, env));
   const blankPort = await freePort();
-  stops.push(await serve(process.execPath, ['scripts/serve.mjs', join(blankDir, 'dist'), '--port', String(blankPort)]));
+  stops.push(await serve(process.execPath, ['scripts/serve.mjs', join(blankDir, 'dist'), '--port', String(blankPort)], root, env));
   apps.tovra.url = `http://127.0.0.1:${tovraPort}/`;
   apps.blank.url = `http://127.0.0.1:${blankPort}/`;
   for (const app of Object.values(apps)) app.runs = [];
@@ -153,6 +122,7 @@ function report(seconds) {
   const ms = (v) => `${Math.round(v)} ms`;
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
   const pct = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(v).toFixed(2)} %`;
+  const signedMs = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(Math.round(v))} ms`;
   const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
   const growth = (run, key) => ((run[key] - run.heapBaseBytes) / run.heapBaseBytes) * 100;
   const fontsBlocking = (run) => run.fontHoldDelayMs > fontHoldMs / 2;
@@ -164,7 +134,7 @@ function report(seconds) {
       'fonts before the splash looks final',
       (r) => r.fontBytes,
       (v, app) =>
-        `${kb(v)} in ${median(app.runs.map((r) => r.fontFiles))} files; held: FCP +${Math.round(median(app.runs.map((r) => r.fontHoldDelayMs)))} ms`,
+        `${kb(v)} in ${median(app.runs.map((r) => r.fontFiles))} files; held: FCP ${signedMs(median(app.runs.map((r) => r.fontHoldDelayMs)))}`,
       'none blocking; ≤ 120 KB',
       (v, app) => v <= 120 * 1024 && median(app.runs.map((r) => (fontsBlocking(r) ? 1 : 0))) === 0,
       'labLoad',
