@@ -201,10 +201,10 @@ function report(seconds) {
       Number.isFinite(ratio) ? `×${ratio.toFixed(2)}` : '—',
       goal,
       meets(t, apps.tovra) ? 'PASS' : 'FAIL',
-      `load ${apps.tovra.runs.map((r) => r[load].toFixed(2)).join(' ')}`,
+      `${apps.tovra.runs.map((r) => r[load].toFixed(1)).join(' ')} | ${apps.blank.runs.map((r) => r[load].toFixed(1)).join(' ')}`,
     ];
   });
-  const head = ['figure', 'Tovra (median)', 'blank Expo (median)', 'ratio', 'goal', 'result', `1-min load avg per run (${cpus().length} cores)`];
+  const head = ['figure', 'Tovra (median)', 'blank Expo (median)', 'ratio', 'goal', 'result', `1-min load avg, Tovra | blank runs (${cpus().length} cores)`];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
   console.log(`\nTovra web build against a blank Expo app: medians of ${runs} run${runs > 1 ? 's' : ''}, ${seconds} s of measuring`);
