@@ -5,8 +5,10 @@ import { chromium } from 'playwright-core';
 
 /** Upper bound for any one state to show up, however slow the throttled machine is. */
 const stateTimeout = 60_000;
-/** How long font files are held back to see whether the first paint waits for them. */
-export const fontHoldMs = 3000;
+/** How long font files are held back to see whether the first paint waits for them (past the browser's 3 s block period). */
+export const fontHoldMs = 8000;
+/** A first paint that comes this long after the first font request, fonts held, waited for them. */
+export const fontBlockingMs = 2000;
 /** The blank app has no trip: its frames are watched for this long instead. */
 const blankWindowMs = 10_000;
 
@@ -132,24 +134,27 @@ async function firstPaintMs(page) {
   );
 }
 
-/** How much later the first paint comes when font files are held back by `fontHoldMs`, against a load that lets them through. */
-async function fontHoldDelayMs(browser, url) {
-  const firstPaint = async (hold) => {
-    const { context, page } = await newPage(browser, { cpu: 4 });
-    try {
-      if (hold) {
-        await page.route(/\.(woff2?|ttf|otf)(\?|$)/i, async (route) => {
-          await new Promise((done) => setTimeout(done, fontHoldMs));
-          await route.continue().catch(() => {});
-        });
-      }
-      await page.goto(url);
-      return await firstPaintMs(page);
-    } finally {
-      await context.close();
-    }
-  };
-  return (await firstPaint(true)) - (await firstPaint(false));
+/**
+ * How long the first paint waits on fonts that never arrive: font files are held back (up to
+ * `fontHoldMs`), and the first paint is timed from the first font request. Text that waits for its
+ * font (a blocking font-display, or rendering held until fonts load) shows as a wait of seconds;
+ * fonts asked for after the first paint wait nothing.
+ */
+export async function fontWaitMs(browser, url) {
+  const { context, page } = await newPage(browser, {});
+  let requestedAt;
+  try {
+    await page.route(/\.(woff2?|ttf|otf)(\?|$)/i, async (route) => {
+      requestedAt ??= await page.evaluate(() => performance.now()).catch(() => undefined);
+      await new Promise((done) => setTimeout(done, fontHoldMs));
+      await route.continue().catch(() => {});
+    });
+    await page.goto(url);
+    const firstPaint = await firstPaintMs(page);
+    return requestedAt === undefined || requestedAt > firstPaint ? 0 : firstPaint - requestedAt;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -236,7 +241,7 @@ export async function tovraRun(browser, url) {
   } finally {
     await context.close();
   }
-  out.fontHoldDelayMs = await fontHoldDelayMs(browser, url);
+  out.fontWaitMs = await fontWaitMs(browser, url);
   Object.assign(out, await heapCycles(browser, url));
   return out;
 }
@@ -301,7 +306,7 @@ export async function blankRun(browser, url) {
   } finally {
     await plain.context.close();
   }
-  out.fontHoldDelayMs = await fontHoldDelayMs(browser, url);
+  out.fontWaitMs = await fontWaitMs(browser, url);
   return out;
 }
 

@@ -33,7 +33,7 @@ if (!existsSync(join(benchDir, 'node_modules'))) {
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: benchDir, stdio: 'inherit', env });
 }
 const { labRun } = await import('./lab.mjs');
-const { blankRun, fontHoldMs, launchBrowser, tovraRun } = await import('./browser.mjs');
+const { blankRun, fontBlockingMs, fontHoldMs, launchBrowser, tovraRun } = await import('./browser.mjs');
 
 if (build) {
   step('exporting the web build (npm run build:web)');
@@ -122,10 +122,9 @@ function report(seconds) {
   const ms = (v) => `${Math.round(v)} ms`;
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
   const pct = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(v).toFixed(2)} %`;
-  const signedMs = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(Math.round(v))} ms`;
   const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
   const growth = (run, key) => ((run[key] - run.heapBaseBytes) / run.heapBaseBytes) * 100;
-  const fontsBlocking = (run) => run.fontHoldDelayMs > fontHoldMs / 2;
+  const fontsBlocking = (run) => run.fontWaitMs > fontBlockingMs;
 
   // figure, value of one run, how it prints, the goal, whether a median meets it, which load to show
   const rows = [
@@ -134,7 +133,7 @@ function report(seconds) {
       'fonts before the splash looks final',
       (r) => r.fontBytes,
       (v, app) =>
-        `${kb(v)} in ${median(app.runs.map((r) => r.fontFiles))} files; held: FCP ${signedMs(median(app.runs.map((r) => r.fontHoldDelayMs)))}`,
+        `${kb(v)} in ${median(app.runs.map((r) => r.fontFiles))} files; paint waits ${ms(median(app.runs.map((r) => r.fontWaitMs)))}`,
       'none blocking; ≤ 120 KB',
       (v, app) => v <= 120 * 1024 && median(app.runs.map((r) => (fontsBlocking(r) ? 1 : 0))) === 0,
       'labLoad',
@@ -215,8 +214,8 @@ function report(seconds) {
   console.log(`\n${lines.length - failed} passed, ${failed} failed goals (a report: the exit code stays 0)`);
   console.log(
     `Lighthouse 12.2.3 mobile (simulated slow 4G, CPU ×4); the rest in Chromium over the DevTools protocol in real time, ` +
-      `CPU ×4 where marked; a tap under 16 ms counts as 16 ms; fonts "held": first paint delay when font files are held ${fontHoldMs / 1000} s ` +
-      `(more than ${fontHoldMs / 2000} s means they block). The blank app's single text stands in for every page, ` +
+      `CPU ×4 where marked; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
+      `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
       `its ${10} s of idle frames for the trip, its whole heap for the heap rows.`,
   );
 }
