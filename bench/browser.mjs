@@ -1,0 +1,315 @@
+// Measurements through the DevTools protocol in a real-time Chromium: tap → next paint, the frames
+// that mount the first pages, long animation frames and frame times of a ride's trip (CPU ×4), and
+// the JS heap over ride-page open/close cycles. Drives the app as a person would, waiting for states.
+import { chromium } from 'playwright-core';
+
+/** Upper bound for any one state to show up, however slow the throttled machine is. */
+const stateTimeout = 60_000;
+/** How long font files are held back to see whether the first paint waits for them (past the browser's 3 s block period). */
+export const fontHoldMs = 8000;
+/** A first paint that comes this long after the first font request, fonts held, waited for them. */
+export const fontBlockingMs = 2000;
+/** The blank app has no trip: its frames are watched for this long instead. */
+const blankWindowMs = 10_000;
+
+/**
+ * Installed before any page script: one rAF loop that records every frame's timestamp and the
+ * first frame at which each watched selector exists, and observers for long animation frames
+ * and event timing.
+ */
+function instrument(watch) {
+  const bench = { frames: [], seen: {}, loafs: [], events: [] };
+  window.__bench = bench;
+  const tick = (now) => {
+    bench.frames.push(now);
+    for (const [name, selector] of Object.entries(watch)) {
+      if (!(name in bench.seen) && document.querySelector(selector)) bench.seen[name] = now;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.loafs.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) bench.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** The frame that contains the first appearance of `name`: the long animation frame around it, else the frame gaps either side. */
+async function mountFrameMs(page, name) {
+  return page.evaluate((key) => {
+    const { frames, seen, loafs } = window.__bench;
+    const at = seen[key];
+    if (at === undefined) throw new Error(`${key} never appeared`);
+    const i = frames.indexOf(at);
+    // On the very first frame there is no gap before it, only the long frame that holds it.
+    const gaps = [i > 0 ? frames[i] - frames[i - 1] : 0, (frames[i + 1] ?? frames[i]) - frames[i]];
+    const long = loafs.filter((l) => l.start <= at && at <= l.start + l.duration).map((l) => l.duration);
+    return Math.max(...gaps, ...long);
+  }, name);
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+/** Waits until `locator` is visible and takes input (views that just arrived ignore it for a moment). */
+async function ready(locator) {
+  await locator.waitFor({ state: 'visible', timeout: stateTimeout });
+  const handle = await locator.elementHandle({ timeout: stateTimeout });
+  await locator.page().waitForFunction((el) => !el.closest('[data-testid="input-held"]'), handle, { timeout: stateTimeout });
+  await handle.dispose();
+}
+
+/**
+ * Taps `target`, waits for `arrived`, then returns the interaction's latency (tap → next paint,
+ * the longest event entry of it). Entries under 16 ms are not reported by the browser: such a
+ * tap counts as 16 ms.
+ */
+async function tapToPaintMs(page, target, arrived) {
+  await ready(target);
+  const before = await now(page);
+  await target.click();
+  await arrived.waitFor({ state: 'visible', timeout: stateTimeout });
+  // Event entries are queued after the next paint: give them a few frames to land.
+  const latency = await page.evaluate(
+    (since) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const look = () => {
+          const entries = window.__bench.events.filter((e) => e.start >= since);
+          if (entries.length || ++frames > 30) resolve(entries.length ? Math.max(...entries.map((e) => e.duration)) : 16);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    before,
+  );
+  return latency;
+}
+
+function p95(deltas) {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
+}
+
+/** rAF frame gaps and long animation frames inside [from, to] of page time. */
+async function framesBetween(page, from, to) {
+  return page.evaluate(
+    ([a, b]) => {
+      const { frames, loafs } = window.__bench;
+      const inside = frames.filter((t) => t >= a && t <= b);
+      const deltas = inside.slice(1).map((t, i) => t - inside[i]);
+      return { deltas, longFrames: loafs.filter((l) => l.start >= a && l.start <= b).length };
+    },
+    [from, to],
+  );
+}
+
+async function newPage(browser, { cpu, watch }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  if (watch) await page.addInitScript(instrument, watch);
+  const cdp = await context.newCDPSession(page);
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function firstPaintMs(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const look = () => (find() !== undefined ? resolve(find()) : requestAnimationFrame(look));
+        look();
+      }),
+  );
+}
+
+/**
+ * How long the first paint waits on fonts that never arrive: font files are held back (up to
+ * `fontHoldMs`), and the first paint is timed from the first font request. Text that waits for its
+ * font (a blocking font-display, or rendering held until fonts load) shows as a wait of seconds;
+ * fonts asked for after the first paint wait nothing.
+ */
+export async function fontWaitMs(browser, url) {
+  const { context, page } = await newPage(browser, {});
+  let requestedAt;
+  try {
+    await page.route(/\.(woff2?|ttf|otf)(\?|$)/i, async (route) => {
+      requestedAt ??= await page.evaluate(() => performance.now()).catch(() => undefined);
+      await new Promise((done) => setTimeout(done, fontHoldMs));
+      await route.continue().catch(() => {});
+    });
+    await page.goto(url);
+    const firstPaint = await firstPaintMs(page);
+    return requestedAt === undefined || requestedAt > firstPaint ? 0 : firstPaint - requestedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * From the choose sheet: Confirm, then the trip to its end. The frame gaps of the trip (its
+ * progress line showing until the completion page arrives) and the long animation frames since Confirm.
+ */
+async function rideTrip(page) {
+  const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
+  await ready(confirm);
+  const confirmedAt = await now(page);
+  await confirm.click();
+  await page.getByText(/mi left$/).waitFor({ timeout: stateTimeout });
+  const tripAt = await now(page);
+  await page.getByText('You’ve arrived').waitFor({ timeout: stateTimeout });
+  const endAt = await now(page);
+  const trip = await framesBetween(page, tripAt, endAt);
+  const sinceConfirm = await framesBetween(page, confirmedAt, endAt);
+  return { deltas: trip.deltas, longFrames: trip.longFrames, longFramesSinceConfirm: sinceConfirm.longFrames };
+}
+
+/** Sign-in, Ride to Work, and the trip, at the given CPU slowdown: the trip's frame statistics. */
+export async function tripFrames(browser, url, cpu) {
+  const { context, page } = await newPage(browser, { cpu, watch: {} });
+  try {
+    await page.goto(url);
+    await signInFrom(page);
+    await ready(page.getByRole('button', { name: 'Ride to Work' }));
+    await page.getByRole('button', { name: 'Ride to Work' }).click();
+    const { deltas, longFrames } = await rideTrip(page);
+    const sorted = [...deltas].sort((a, b) => a - b);
+    const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+    const round = (v) => Math.round(v * 100) / 100;
+    return {
+      frames: sorted.length,
+      meanMs: round(sorted.reduce((a, b) => a + b, 0) / sorted.length),
+      p50Ms: round(pct(50)),
+      p95Ms: round(pct(95)),
+      p99Ms: round(pct(99)),
+      maxMs: round(sorted[sorted.length - 1]),
+      over25Ms: sorted.filter((d) => d > 25).length,
+      longAnimationFrames: longFrames,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const signInFrom = async (page) => {
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: stateTimeout });
+  await ready(page.getByRole('button', { name: 'Continue', exact: true }));
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await ready(page.getByRole('button', { name: 'Ride', exact: true }));
+};
+
+/** One pass over the app at CPU ×4, then the heap cycles unthrottled. */
+export async function tovraRun(browser, url) {
+  const out = {};
+  const watch = { splash: '[role="heading"]', shell: '[role="tab"]' };
+  const { context, page } = await newPage(browser, { cpu: 4, watch });
+  try {
+    await page.goto(url);
+    await signInFrom(page);
+    out.splashFrameMs = await mountFrameMs(page, 'splash');
+    out.shellFrameMs = await mountFrameMs(page, 'shell');
+
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    out.tapTabMs = await tapToPaintMs(page, tab('Activity'), page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Activity' }));
+    await tab('Home').click();
+    await ready(page.getByRole('button', { name: 'Notifications' }));
+    out.tapNotificationsMs = await tapToPaintMs(
+      page,
+      page.getByRole('button', { name: 'Notifications' }),
+      page.getByRole('heading', { name: 'Notifications' }),
+    );
+    await ready(page.getByRole('button', { name: 'Back' }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
+    out.tapRideMs = await tapToPaintMs(page, page.getByRole('button', { name: 'Ride to Work' }), confirm);
+
+    const trip = await rideTrip(page);
+    out.tripP95Ms = p95(trip.deltas);
+    out.tripFrames = trip.deltas.length;
+    out.longFrames = trip.longFramesSinceConfirm;
+  } finally {
+    await context.close();
+  }
+  out.fontWaitMs = await fontWaitMs(browser, url);
+  Object.assign(out, await heapCycles(browser, url));
+  return out;
+}
+
+/** Ride-page open/close cycles: heap after a warm-up cycle, after 20 and after 60. */
+async function heapCycles(browser, url) {
+  const { context, page, cdp } = await newPage(browser, {});
+  try {
+    await page.goto(url);
+    await signInFrom(page);
+    const open = page.getByRole('button', { name: 'Ride', exact: true });
+    const close = page.getByRole('button', { name: 'Close' });
+    const cycle = async () => {
+      await ready(open);
+      await open.click();
+      await ready(close);
+      await close.click();
+      await close.waitFor({ state: 'detached', timeout: stateTimeout });
+    };
+    await cycle();
+    await ready(open);
+    const base = await heapBytes(cdp);
+    for (let i = 0; i < 20; i++) await cycle();
+    await ready(open);
+    const after20 = await heapBytes(cdp);
+    for (let i = 0; i < 40; i++) await cycle();
+    await ready(open);
+    const after60 = await heapBytes(cdp);
+    return { heapBaseBytes: base, heap20Bytes: after20, heap60Bytes: after60 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same figures for the blank app: its one text stands in for every page, its idle frames for the trip. */
+export async function blankRun(browser, url) {
+  const out = {};
+  const watch = { text: '[data-testid="blank-text"]' };
+  const { context, page } = await newPage(browser, { cpu: 4, watch });
+  try {
+    await page.goto(url);
+    const text = page.getByTestId('blank-text');
+    await text.waitFor({ timeout: stateTimeout });
+    out.splashFrameMs = out.shellFrameMs = await mountFrameMs(page, 'text');
+    const tap = await tapToPaintMs(page, text, text);
+    out.tapTabMs = out.tapNotificationsMs = out.tapRideMs = tap;
+    const from = await now(page);
+    await page.waitForFunction((end) => performance.now() >= end, from + blankWindowMs, { timeout: stateTimeout, polling: 250 });
+    const idle = await framesBetween(page, from, await now(page));
+    out.tripP95Ms = p95(idle.deltas);
+    out.tripFrames = idle.deltas.length;
+    out.longFrames = idle.longFrames;
+  } finally {
+    await context.close();
+  }
+  // The heap on a page of its own, without the frame recorder.
+  const plain = await newPage(browser, {});
+  try {
+    await plain.page.goto(url);
+    await plain.page.getByTestId('blank-text').waitFor({ timeout: stateTimeout });
+    out.heapBaseBytes = out.heap20Bytes = out.heap60Bytes = await heapBytes(plain.cdp);
+  } finally {
+    await plain.context.close();
+  }
+  out.fontWaitMs = await fontWaitMs(browser, url);
+  return out;
+}
+
+export function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run', '--no-sandbox'] });
+}
