@@ -51,16 +51,23 @@ const openingBoundMs = durations.entrance + durations.state;
 
 const SheetContext = createContext<OpenFor | null>(null);
 
-type Frame = (props: SheetFrameProps) => ReactNode;
-let frame: Frame | undefined;
-let frameLoading: Promise<Frame> | undefined;
+type FrameView = (props: SheetFrameProps) => ReactNode;
+let frame: FrameView | undefined;
+let frameLoading: Promise<FrameView> | undefined;
 
 /**
  * Fetches the sheet itself (the bottom sheet and gesture libraries), which the first pages
  * never draw; the host asks for it as the app starts, long before the first sheet opens.
  */
-export function loadSheetFrame(): Promise<Frame> {
-  frameLoading ??= import('./sheetFrame').then((m) => (frame = m.default));
+export function loadSheetFrame(): Promise<FrameView> {
+  frameLoading ??= import('./sheetFrame').then(
+    (m) => (frame = m.default),
+    (error: unknown) => {
+      // Offline before it arrived: the next sheet asked for tries again.
+      frameLoading = undefined;
+      throw error;
+    },
+  );
   return frameLoading;
 }
 
@@ -89,7 +96,7 @@ function settle(entry: Shown, value: unknown) {
 
 /** One modal bottom sheet at a time for the whole app: surface fill, 24 top corners, a line-coloured handle. */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [Frame, setFrame] = useState<Frame | undefined>(() => frame);
+  const [Frame, setFrame] = useState<FrameView | undefined>(() => frame);
   const dismiss = useRef<(() => void) | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [closing, setClosing] = useState(false);
@@ -98,15 +105,22 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const page = useRef<View>(null);
   useModalDialog(dialog, page, Frame !== undefined && shown !== null && !closing);
 
-  useEffect(() => {
-    let live = true;
-    loadSheetFrame().then((loaded) => {
-      if (live) setFrame(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
+  const live = useRef(true);
+  const fetchFrame = useCallback(() => {
+    loadSheetFrame().then(
+      (loaded) => {
+        if (live.current) setFrame(() => loaded);
+      },
+      () => undefined,
+    );
   }, []);
+  useEffect(() => {
+    live.current = true;
+    fetchFrame();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchFrame]);
 
   /** Starts closing the shown sheet; its caller gets `value` at once, not when the motion ends. */
   const closeWith = useCallback((entry: Shown, value: unknown) => {
@@ -144,8 +158,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
       current.current = entry;
       setShown(entry);
       setClosing(false);
+      if (!frame) fetchFrame();
     });
-  }, []);
+  }, [fetchFrame]);
 
   useEffect(() => {
     if (!shown) return;
