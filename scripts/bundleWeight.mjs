@@ -7,6 +7,7 @@
 //   dir    the export folder (default dist); --all lists every chunk, not only the first file.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
