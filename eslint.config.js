@@ -45,7 +45,7 @@ const fontSizes = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'screenshots/*', '.expo/*', 'bench/blank/dist/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'dist-weight/*', 'e2e-results/*', 'screenshots/*', '.expo/*', 'bench/blank/dist/*'] },
   {
     files: ['e2e/**', 'playwright.config.ts'],
     // Playwright fixtures call `use`, which is not React's hook.

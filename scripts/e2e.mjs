@@ -36,12 +36,8 @@ if (!chromium) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
-  // The manifest, the service worker and the content policy, as the shipped build has them.
-  execFileSync('node', ['scripts/finishWeb.mjs', 'dist'], { stdio: 'inherit' });
+  // The shipped build: the same bundler settings, manifest, service worker and content policy.
+  execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
 }
 
 const port = await freePort();

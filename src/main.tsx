@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScope, createAppScope } from './core/state/appScope';
+import { GestureRoot } from './gestureRoot';
 import { TovraApp } from './tovraApp';
 
 // The one scope of the process: built before the first frame, never replaced.
@@ -11,13 +11,13 @@ const scope = createAppScope();
 
 function Root() {
   const app = (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppScope scope={scope}>
           <TovraApp />
         </AppScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
   // StrictMode double-runs effects in development, so a missing cleanup shows up early.
   return __DEV__ ? <StrictMode>{app}</StrictMode> : app;

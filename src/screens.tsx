@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 
 import type { RouteName, ScreenProps } from './core/navigation';
+import { loadSheetFrame } from './core/widgets/sheet';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
 import { OnboardingScreen } from './features/onboarding/onboardingScreen';
@@ -35,9 +36,12 @@ function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
   };
 }
 
-/** Fetches the code of every later page, so no tap waits for it; call while the user reads onboarding. */
+/**
+ * Fetches the code of every later page and of the sheets, so no tap waits for it; call while
+ * the user reads onboarding.
+ */
 export function prefetchPages(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
+  return Promise.all([...loaders.map((load) => load()), loadSheetFrame()]);
 }
 
 /** The component of every page in the route table. */

@@ -1,23 +1,23 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme';
 import { Skeleton } from './common';
 import { Icon } from './icon';
+import { Photo, type PhotoAlignment, type PhotoFit } from './photo';
 
 type Status = 'loading' | 'loaded' | 'error';
 
 export interface NetImageProps {
   url: string;
   /** How the photo fills its box; cover crops to fill it. */
-  fit?: ImageContentFit;
+  fit?: PhotoFit;
   /** Corner radius that clips the photo, its placeholder and its error box alike. */
   radius?: number;
   /** Each absent dimension follows the surrounding layout. */
   width?: DimensionValue;
   height?: DimensionValue;
-  alignment?: ImageContentPosition;
+  alignment?: PhotoAlignment;
   /** Names the photo for assistive technology; without it the photo is decorative. */
   label?: string;
   style?: StyleProp<ViewStyle>;
@@ -38,15 +38,10 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, alignm
       style={[styles.box, { width, height, borderRadius: radius }, style]}
     >
       {status !== 'error' && (
-        <Image
-          testID="netimage-photo"
-          // The box above carries the name, if any; the picture itself is never read twice.
-          accessibilityLabel=""
-          source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit={fit}
-          contentPosition={alignment}
-          style={StyleSheet.absoluteFill}
+        <Photo
+          url={url}
+          fit={fit}
+          alignment={alignment}
           onLoad={() => setOutcome({ url, status: 'loaded' })}
           onError={() => setOutcome({ url, status: 'error' })}
         />

@@ -1,10 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
@@ -16,15 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Platform, View, useWindowDimensions } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Platform, View } from 'react-native';
 
-import { InputGate, easing, useReduceMotion } from '../motion';
 import { durations } from '../motion/durations';
 import { holdPageChanges } from '../navigation/pageChangeHold';
-import { fixed, radius, usePalette } from '../theme';
 import { useModalDialog } from './dialogFocus';
+import type { SheetFrameProps } from './sheetFrame';
 
 export interface SheetOptions {
   /** Widest the sheet may be; it is centred on wider windows. */
@@ -56,14 +46,30 @@ interface Shown {
   releaseHold: () => void;
 }
 
-// Up and down in the time of an entrance, so the sheet's motion matches the pages'.
-const sheetMotion = { duration: durations.entrance, easing: easing('fastOutSettle') };
-
 /** Longest a sheet counts as opening when its library never reports it open. */
 const openingBoundMs = durations.entrance + durations.state;
 
 const SheetContext = createContext<OpenFor | null>(null);
-const ClosingContext = createContext(false);
+
+type FrameView = (props: SheetFrameProps) => ReactNode;
+let frame: FrameView | undefined;
+let frameLoading: Promise<FrameView> | undefined;
+
+/**
+ * Fetches the sheet itself (the bottom sheet and gesture libraries), which the first pages
+ * never draw; the host asks for it as the app starts, long before the first sheet opens.
+ */
+export function loadSheetFrame(): Promise<FrameView> {
+  frameLoading ??= import('./sheetFrame').then(
+    (m) => (frame = m.default),
+    (error: unknown) => {
+      // Offline before it arrived: the next sheet asked for tries again.
+      frameLoading = undefined;
+      throw error;
+    },
+  );
+  return frameLoading;
+}
 
 // The one host of the app, for the system back button and Escape.
 let closeTop: (() => boolean) | null = null;
@@ -74,23 +80,6 @@ let closeTop: (() => boolean) | null = null;
  */
 export function closeTopSheet(): boolean {
   return closeTop?.() ?? false;
-}
-
-const backdropOpacity = 0.45;
-
-/** The backdrop of a closing sheet: the same fading shade, but every tap goes through to the page. */
-function FadingShade({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, backdropOpacity], Extrapolation.CLAMP),
-  }));
-  return <Animated.View style={[style, { backgroundColor: fixed.black, pointerEvents: 'none' }, fade]} />;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  // Once the sheet is closing, taps go to the page: what the user chose happens at once.
-  const closing = useContext(ClosingContext);
-  if (closing) return <FadingShade {...props} />;
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />;
 }
 
 function SheetContent({ render, close }: { render: Shown['render']; close: CloseSheet<unknown> }) {
@@ -107,24 +96,45 @@ function settle(entry: Shown, value: unknown) {
 
 /** One modal bottom sheet at a time for the whole app: surface fill, 24 top corners, a line-coloured handle. */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const reduceMotion = useReduceMotion();
-  const modal = useRef<BottomSheetModal>(null);
+  const [Frame, setFrame] = useState<FrameView | undefined>(() => frame);
+  const dismiss = useRef<(() => void) | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [closing, setClosing] = useState(false);
   const current = useRef<Shown | null>(null);
   const dialog = useRef<View>(null);
   const page = useRef<View>(null);
-  useModalDialog(dialog, page, shown !== null && !closing);
+  useModalDialog(dialog, page, Frame !== undefined && shown !== null && !closing);
+
+  const live = useRef(true);
+  const fetchFrame = useCallback(() => {
+    loadSheetFrame().then(
+      (loaded) => {
+        if (live.current) setFrame(() => loaded);
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    fetchFrame();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchFrame]);
 
   /** Starts closing the shown sheet; its caller gets `value` at once, not when the motion ends. */
   const closeWith = useCallback((entry: Shown, value: unknown) => {
     if (current.current !== entry || entry.closing) return;
     settle(entry, value);
-    setClosing(true);
-    modal.current?.dismiss();
+    if (dismiss.current) {
+      setClosing(true);
+      dismiss.current();
+      return;
+    }
+    // Closed before the sheet's code arrived: nothing is up to animate down.
+    current.current = null;
+    setShown(null);
+    setClosing(false);
   }, []);
 
   const open = useCallback<OpenFor>((owner, render, options) => {
@@ -148,12 +158,12 @@ export function SheetHost({ children }: { children: ReactNode }) {
       current.current = entry;
       setShown(entry);
       setClosing(false);
+      if (!frame) fetchFrame();
     });
-  }, []);
+  }, [fetchFrame]);
 
   useEffect(() => {
     if (!shown) return;
-    modal.current?.present();
     // Open for page changes once up, or after a bound if the sheet never says so.
     const opened = setTimeout(shown.releaseHold, openingBoundMs);
     const offBlur = shown.owner?.addListener('blur', () => closeWith(shown, undefined));
@@ -214,43 +224,26 @@ export function SheetHost({ children }: { children: ReactNode }) {
     setClosing(false);
   }, [shown]);
 
-  const side = shown ? Math.max(0, (width - shown.maxWidth) / 2) : 0;
   const value = useMemo(() => open, [open]);
 
   return (
     <SheetContext.Provider value={value}>
-      <ClosingContext.Provider value={closing}>
-        <BottomSheetModalProvider>
-          <View ref={page} style={{ flex: 1 }}>
-            {children}
-          </View>
-          <BottomSheetModal
-            ref={modal}
-            key={shown?.key}
-            enableDynamicSizing
-            maxDynamicContentSize={height - insets.top}
-            onChange={onChange}
-            onAnimate={onAnimate}
-            onDismiss={onDismiss}
-            backdropComponent={Backdrop}
-            animateOnMount={!reduceMotion}
-            animationConfigs={sheetMotion}
-            style={{ marginHorizontal: side, pointerEvents: closing ? 'none' : 'auto' }}
-            backgroundStyle={{ backgroundColor: palette.surface, borderTopLeftRadius: radius.sheet, borderTopRightRadius: radius.sheet, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
-            handleIndicatorStyle={{ backgroundColor: palette.line, width: 36 }}
-          >
-            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
-              {shown && (
-                <View ref={dialog} role="dialog" aria-modal tabIndex={-1}>
-                  <InputGate held={closing}>
-                    <SheetContent render={shown.render} close={close} />
-                  </InputGate>
-                </View>
-              )}
-            </BottomSheetScrollView>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
-      </ClosingContext.Provider>
+      <View ref={page} style={{ flex: 1 }}>
+        {children}
+      </View>
+      {Frame && (
+        <Frame
+          sheetKey={shown?.key}
+          maxWidth={shown?.maxWidth ?? 0}
+          closing={closing}
+          content={shown && <SheetContent render={shown.render} close={close} />}
+          dismissRef={dismiss}
+          dialogRef={dialog}
+          onChange={onChange}
+          onAnimate={onAnimate}
+          onDismiss={onDismiss}
+        />
+      )}
     </SheetContext.Provider>
   );
 }

@@ -1,0 +1,117 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InputGate, easing, useReduceMotion } from '../motion';
+import { durations } from '../motion/durations';
+import { fixed, radius, usePalette } from '../theme';
+
+/**
+ * The bottom sheet itself, with its gestures: loaded apart from the host, so the first pages
+ * draw without the sheet and gesture libraries. It lies over the app and lets every touch
+ * through while no sheet is up.
+ */
+
+// Up and down in the time of an entrance, so the sheet's motion matches the pages'.
+const sheetMotion = { duration: durations.entrance, easing: easing('fastOutSettle') };
+
+const backdropOpacity = 0.45;
+
+const ClosingContext = createContext(false);
+
+/** The backdrop of a closing sheet: the same fading shade, but every tap goes through to the page. */
+function FadingShade({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, backdropOpacity], Extrapolation.CLAMP),
+  }));
+  return <Animated.View style={[style, { backgroundColor: fixed.black, pointerEvents: 'none' }, fade]} />;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  // Once the sheet is closing, taps go to the page: what the user chose happens at once.
+  const closing = useContext(ClosingContext);
+  if (closing) return <FadingShade {...props} />;
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />;
+}
+
+export interface SheetFrameProps {
+  /** Changes with every sheet opened; absent while none is up. */
+  sheetKey: number | undefined;
+  maxWidth: number;
+  closing: boolean;
+  /** The shown sheet's content, already bound to its close. */
+  content: ReactNode;
+  /** Asks the sheet to go down (the host has already settled its caller). */
+  dismissRef: RefObject<(() => void) | null>;
+  dialogRef: RefObject<View | null>;
+  onChange: (index: number) => void;
+  onAnimate: (from: number, to: number) => void;
+  onDismiss: () => void;
+}
+
+export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismissRef, dialogRef, onChange, onAnimate, onDismiss }: SheetFrameProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const reduceMotion = useReduceMotion();
+  const modal = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    dismissRef.current = () => modal.current?.dismiss();
+    return () => {
+      dismissRef.current = null;
+    };
+  }, [dismissRef]);
+
+  // A sheet asked for before this code arrived opens as soon as it is here.
+  useEffect(() => {
+    if (sheetKey !== undefined) modal.current?.present();
+  }, [sheetKey]);
+
+  const side = sheetKey !== undefined ? Math.max(0, (width - maxWidth) / 2) : 0;
+
+  return (
+    <GestureHandlerRootView style={styles.over}>
+      <ClosingContext.Provider value={closing}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={modal}
+            key={sheetKey}
+            enableDynamicSizing
+            maxDynamicContentSize={height - insets.top}
+            onChange={onChange}
+            onAnimate={onAnimate}
+            onDismiss={onDismiss}
+            backdropComponent={Backdrop}
+            animateOnMount={!reduceMotion}
+            animationConfigs={sheetMotion}
+            style={{ marginHorizontal: side, pointerEvents: closing ? 'none' : 'auto' }}
+            backgroundStyle={{ backgroundColor: palette.surface, borderTopLeftRadius: radius.sheet, borderTopRightRadius: radius.sheet, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
+            handleIndicatorStyle={{ backgroundColor: palette.line, width: 36 }}
+          >
+            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
+              {sheetKey !== undefined && (
+                <View ref={dialogRef} role="dialog" aria-modal tabIndex={-1}>
+                  <InputGate held={closing}>{content}</InputGate>
+                </View>
+              )}
+            </BottomSheetScrollView>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </ClosingContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
