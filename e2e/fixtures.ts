@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { pageHoldMs } from '../src/core/navigation/pageHold';
+import { themeChangeMs } from '../src/core/theme/themeTimings';
 
 // Stock photos would come from the CDN; tests stay on localhost and get a local stand-in.
 export const photoStandIn = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
@@ -37,6 +38,31 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<strin
   );
 }
 
+type Scheme = 'light' | 'dark';
+
+const currentScheme = (page: Page): Promise<Scheme> =>
+  page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+
+/** Lets the palette finish its cross-fade after the system scheme changed. */
+async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await advance(page, themeChangeMs + 50, 50);
+}
+
+/**
+ * Every WCAG A/AA violation of the page as it is, in the current colour scheme and in the other
+ * one (the theme follows the system live), each line tagged with the scheme it was found in.
+ */
+export async function axeBothSchemes(page: Page): Promise<string[]> {
+  const scheme = await currentScheme(page);
+  const other: Scheme = scheme === 'dark' ? 'light' : 'dark';
+  const found = (await axeViolations(page)).map((v) => `${scheme}: ${v}`);
+  await switchScheme(page, other);
+  found.push(...(await axeViolations(page)).map((v) => `${other}: ${v}`));
+  await switchScheme(page, scheme);
+  return found;
+}
+
 interface Fixtures {
   /** Saves a full-page screenshot named after the project (phone/tablet) and colour scheme. */
   shot: (name: string) => Promise<void>;
@@ -45,7 +71,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const problems: string[] = [];
       // Kept before the fake clock replaces them, for tools that must not wait on app time.
       await page.addInitScript(() => {
@@ -83,6 +109,10 @@ export const test = base.extend<Fixtures>({
             : route.abort('blockedbyclient'),
       );
       await use(problems);
+      if (page.url().startsWith('http') && testInfo.status === testInfo.expectedStatus) {
+        // The state every test ends in is held to the same rules as the ones it screenshots.
+        expect(await axeBothSchemes(page), 'accessibility violations at the end of the test').toEqual([]);
+      }
       expect(problems, 'console errors and page errors').toEqual([]);
       if (page.url().startsWith('http')) {
         expect(policy, 'the content policy header').toContain("default-src 'self'");
@@ -98,8 +128,9 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use, testInfo) => {
     mkdirSync(screenshotDir, { recursive: true });
     await use(async (name) => {
-      const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+      const scheme = await currentScheme(page);
       await page.screenshot({ path: join(screenshotDir, `${testInfo.project.name}-${scheme}-${name}.png`) });
+      expect.soft(await axeBothSchemes(page), `accessibility violations in "${name}"`).toEqual([]);
     });
   },
 });
