@@ -24,7 +24,8 @@ import { InputGate, easing, useReduceMotion } from '../motion';
 import { durations } from '../motion/durations';
 import { holdPageChanges } from '../navigation/pageChangeHold';
 import { fixed, radius, usePalette } from '../theme';
-import { useModalDialog } from './dialogFocus';
+import { CircleIconButton } from './buttons';
+import { dialogCloseId, useModalDialog } from './dialogFocus';
 
 export interface SheetOptions {
   /** Widest the sheet may be; it is centred on wider windows. */
@@ -92,6 +93,18 @@ function Backdrop(props: BottomSheetBackdropProps) {
   if (closing) return <FadingShade {...props} />;
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />;
 }
+
+/** The visible way out for keyboard and screen-reader users, who cannot swipe or find the backdrop. */
+function CloseControl({ onTap }: { onTap: () => void }) {
+  return (
+    <View testID={dialogCloseId} style={closeStyle}>
+      <CircleIconButton icon="close" label="Close" size={closeSize} onTap={onTap} />
+    </View>
+  );
+}
+
+const closeSize = 44;
+const closeStyle = { position: 'absolute', top: 0, right: 12, zIndex: 1 } as const;
 
 function SheetContent({ render, close }: { render: Shown['render']; close: CloseSheet<unknown> }) {
   return <>{render(close)}</>;
@@ -243,6 +256,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
               {shown && (
                 <View ref={dialog} role="dialog" aria-modal tabIndex={-1}>
                   <InputGate held={closing}>
+                    {/* Before the content so it reads first, drawn over the title row's end. */}
+                    <CloseControl onTap={() => close(undefined)} />
                     <SheetContent render={shown.render} close={close} />
                   </InputGate>
                 </View>
