@@ -381,13 +381,15 @@ const styles = StyleSheet.create({
     paddingRight: pagePadding,
     paddingBottom: 12,
   },
-  sectionAction: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  // A 44-point target around a small link; the negative margins keep the row's height as drawn.
+  sectionAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, marginVertical: -10 },
   sectionArrow: { marginLeft: 2 },
   chip: {
     borderRadius: radius.pill,
     borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 10,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
