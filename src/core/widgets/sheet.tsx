@@ -1,9 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import {
@@ -105,6 +107,16 @@ function CloseControl({ onTap }: { onTap: () => void }) {
 
 const closeSize = 44;
 const closeStyle = { position: 'absolute', top: 0, right: 12, zIndex: 1 } as const;
+
+// The library names its container and handle as sliders without values; the dialog inside is the
+// one node assistive technology needs, so both are left out (null, not undefined, skips the defaults).
+const notExposed = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as {
+  accessible: false;
+};
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...notExposed} />;
+}
 
 function SheetContent({ render, close }: { render: Shown['render']; close: CloseSheet<unknown> }) {
   return <>{render(close)}</>;
@@ -246,6 +258,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
             onAnimate={onAnimate}
             onDismiss={onDismiss}
             backdropComponent={Backdrop}
+            handleComponent={Handle}
+            {...notExposed}
             animateOnMount={!reduceMotion}
             animationConfigs={sheetMotion}
             style={{ marginHorizontal: side, pointerEvents: closing ? 'none' : 'auto' }}

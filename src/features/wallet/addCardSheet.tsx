@@ -75,6 +75,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
         onSubmitEditing={() => expiryRef.current?.focus()}
         left={
           <TextInput.Icon
+            aria-hidden
             icon={({ size }) => <Icon name="credit-card" size={size} color={palette.inkMuted} />}
             forceTextInputFocus
           />
