@@ -54,15 +54,16 @@ async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
 }
 
 /**
- * Every WCAG A/AA violation of the page as it is, in the current colour scheme and in the other
- * one (the theme follows the system live), each line tagged with the scheme it was found in.
+ * Every WCAG A/AA violation of the page as it is, in the current colour scheme, and the contrast
+ * failures of the other one (the theme follows the system live; a scheme changes colours only,
+ * so contrast is all that can differ), each line tagged with the scheme it was found in.
  */
 export async function axeBothSchemes(page: Page): Promise<string[]> {
   const scheme = await currentScheme(page);
   const other: Scheme = scheme === 'dark' ? 'light' : 'dark';
   const found = (await axeViolations(page)).map((v) => `${scheme}: ${v}`);
   await switchScheme(page, other);
-  found.push(...(await axeViolations(page)).map((v) => `${other}: ${v}`));
+  found.push(...(await axeViolations(page, ['color-contrast'])).map((v) => `${other}: ${v}`));
   await switchScheme(page, scheme);
   return found;
 }

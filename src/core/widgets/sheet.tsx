@@ -5,6 +5,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
@@ -116,6 +117,11 @@ const notExposed = { accessible: false, accessibilityRole: null, accessibilityLa
 
 function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...notExposed} />;
+}
+
+/** The sheet's fill, drawn only: the library's own names itself a slider. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, { pointerEvents: 'none' }]} />;
 }
 
 function SheetContent({ render, close }: { render: Shown['render']; close: CloseSheet<unknown> }) {
@@ -259,6 +265,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
             onDismiss={onDismiss}
             backdropComponent={Backdrop}
             handleComponent={Handle}
+            backgroundComponent={Background}
             {...notExposed}
             animateOnMount={!reduceMotion}
             animationConfigs={sheetMotion}

@@ -76,6 +76,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
         left={
           <TextInput.Icon
             aria-hidden
+            focusable={false}
             icon={({ size }) => <Icon name="credit-card" size={size} color={palette.inkMuted} />}
             forceTextInputFocus
           />

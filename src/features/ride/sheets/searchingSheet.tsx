@@ -29,6 +29,7 @@ function IndeterminateBar() {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel="Searching"
       style={[sheetStyles.bar, styles.searchBar, { backgroundColor: palette.surface2 }]}
       onLayout={(e) => width.set(e.nativeEvent.layout.width)}
     >
