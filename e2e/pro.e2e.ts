@@ -14,7 +14,7 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 async function openInes(page: Page) {
   await signIn(page);
-  await radio(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97').click();
+  await button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97').click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
 }

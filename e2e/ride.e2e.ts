@@ -65,7 +65,7 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   const moto = page.getByRole('radio', { name: 'Moto courier, $6.50, 4 minutes away' });
   await advanceUntil(page, moto, settleMs);
   for (const name of ['Car courier, $11.90, 6 minutes away', 'Van, $29.00, 12 minutes away']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('radio', { name })).toBeVisible();
   }
   await expect(moto).toHaveAttribute('aria-checked', 'true');
   await advance(page, settleMs);

@@ -34,8 +34,8 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
   await expect(price(page, '$59.00')).toBeVisible();
   await expect(page.getByText('Estimated · per visit')).toBeVisible();
   await radio(page, '3–4 bedrooms').click();
-  await button(page, 'Deep clean').click();
-  await button(page, 'Inside oven').click();
+  await radio(page, 'Deep clean').click();
+  await checkbox(page, 'Inside oven').click();
   await advanceUntil(page, price(page, '$194.00'), settleMs);
   await shot?.('wizard-options');
 
@@ -176,7 +176,7 @@ for (const [gridWidth, columns] of [
     await openWizard(page, 'Cleaning');
     await next(page);
     expect((await page.getByTestId('slot-grid').boundingBox())!.width).toBeCloseTo(gridWidth, 0);
-    const top = async (name: string) => (await button(page, name).boundingBox())!.y;
+    const top = async (name: string) => (await radio(page, name).boundingBox())!.y;
     const first = await top('8:00 AM');
     expect(Math.abs((await top('11:00 AM')) - first) < 2).toBe(columns === 4);
     expect(Math.abs((await top('12:00 PM')) - first) < 2).toBe(false);

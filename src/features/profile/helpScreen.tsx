@@ -85,7 +85,7 @@ export function HelpScreen(_props: ScreenProps<'Help'>) {
           placeholder="Search questions"
           accessibilityLabel="Search questions"
           onChangeText={(typed) => setQuery(normaliseQuery(typed))}
-          left={<TextInput.Icon aria-hidden focusable={false} icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
+          left={<TextInput.Icon aria-hidden tabIndex={-1} icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

@@ -99,7 +99,7 @@ export function LicencesScreen(_props: ScreenProps<'Licences'>) {
               accessibilityLabel="Search libraries"
               value={search}
               onChangeText={setSearch}
-              left={<TextInput.Icon aria-hidden focusable={false} icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
+              left={<TextInput.Icon aria-hidden tabIndex={-1} icon={({ size }) => <Icon name="search" size={size} color={palette.inkMuted} />} />}
               autoCorrect={false}
               autoCapitalize="none"
             />

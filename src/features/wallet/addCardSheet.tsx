@@ -76,7 +76,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
         left={
           <TextInput.Icon
             aria-hidden
-            focusable={false}
+            tabIndex={-1}
             icon={({ size }) => <Icon name="credit-card" size={size} color={palette.inkMuted} />}
             forceTextInputFocus
           />
