@@ -8,6 +8,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e-results/artifacts',
   fullyParallel: true,
+  // Every screenshot state and every test's last state is also checked with axe, which takes a while.
+  timeout: 60_000,
   workers: process.env.CI ? 4 : undefined,
   // A test that passes only on a second try is a failing test, so none is tried twice.
   retries: 0,

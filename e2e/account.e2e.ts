@@ -17,6 +17,7 @@ const settleMs = durations.entrance + 200;
 const sheetMs = 2 * settleMs;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openTab(page: Page, name: 'Home' | 'Account') {
@@ -99,7 +100,7 @@ test('the figures follow a ride, and signing out and in again keeps the bookings
   await advanceUntil(page, button(page, 'Payment: Tovra Wallet. Change'), settleMs);
   await button(page, 'Payment: Tovra Wallet. Change').click();
   // 186.40 at launch, less the $17.80 of the ride before signing out.
-  await advanceUntil(page, button(page, 'Tovra Wallet, Balance $168.60'), sheetMs);
+  await advanceUntil(page, radio(page, 'Tovra Wallet, Balance $168.60'), sheetMs);
 });
 
 test('after signing out the phone page is the only page: back leaves the app instead of returning', async ({ page }) => {
@@ -164,22 +165,22 @@ test('"Dark" re-themes the app at once and stays chosen; the currency sheet mark
   const x = page.viewportSize()!.width - 4;
   const lightBg = await backgroundAt(page, x, 300);
   await push(page, 'Settings', 'Settings');
-  await expect(button(page, 'System theme')).toHaveAttribute('aria-pressed', 'true');
-  await button(page, 'Dark theme').click();
+  await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
+  await radio(page, 'Dark theme').click();
   // The cross-fade is shorter than a page transition.
   await advance(page, settleMs);
-  await expect(button(page, 'Dark theme')).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(page, 'System theme')).toHaveAttribute('aria-pressed', 'false');
+  await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'false');
 
   await button(page, 'Currency, USD ($)').click();
-  await advanceUntil(page, button(page, 'EUR (€)'), settleMs);
+  await advanceUntil(page, radio(page, 'EUR (€)'), settleMs);
   await advance(page, settleMs);
-  await expect(button(page, 'USD ($)')).toHaveAttribute('aria-pressed', 'true');
-  for (const other of ['EUR (€)', 'GBP (£)', 'NGN (₦)']) await expect(button(page, other)).toHaveAttribute('aria-pressed', 'false');
-  await button(page, 'EUR (€)').click();
+  await expect(radio(page, 'USD ($)')).toHaveAttribute('aria-checked', 'true');
+  for (const other of ['EUR (€)', 'GBP (£)', 'NGN (₦)']) await expect(radio(page, other)).toHaveAttribute('aria-checked', 'false');
+  await radio(page, 'EUR (€)').click();
   await advanceUntil(page, button(page, 'Currency, EUR (€)'), sheetMs);
   await advance(page, settleMs);
-  await expect(button(page, 'GBP (£)')).toHaveCount(0);
+  await expect(radio(page, 'GBP (£)')).toHaveCount(0);
 
   await button(page, 'Terms of service').click();
   await advanceUntil(page, page.getByText('Opening Terms of service…'), settleMs);
@@ -191,7 +192,7 @@ test('"Dark" re-themes the app at once and stays chosen; the currency sheet mark
   expect(darkBg).toBe('rgb(9, 9, 10)');
   expect(darkBg).not.toBe(lightBg);
   await push(page, 'Settings & appearance', 'Settings');
-  await expect(button(page, 'Dark theme')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
   await expect(button(page, 'Currency, EUR (€)')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Promos & offers' })).toHaveAttribute('aria-checked', 'false');
 });

@@ -34,7 +34,8 @@ async function openDetail(page: Page, tile: string, heading: string) {
   await advance(page, settleMs + 4 * timelineStepMs);
 }
 
-const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const segment = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** A tab of the shell's bar or rail (the Activity tab has a filter chip named "Home" too). */
 const shellTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -53,7 +54,7 @@ test.describe('the Activity tab', () => {
     await activityEarly(page);
     await expect(page.getByTestId('bookings-loading')).toBeVisible();
     // The count comes from the store, before the list arrives.
-    await expect(segment(page, 'Active (2)')).toHaveAttribute('aria-pressed', 'true');
+    await expect(segment(page, 'Active (2)')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
 
     await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + settleMs);
@@ -83,9 +84,9 @@ test.describe('the Activity tab', () => {
 
   test('"Rides": nothing scheduled, one completed ride; the choice survives a tab switch', async ({ page, shot }) => {
     await loadedActivity(page);
-    await segment(page, 'Rides').click();
+    await chip(page, 'Rides').click();
     await advance(page, settleMs);
-    await expect(segment(page, 'Rides')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Rides')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Nothing scheduled')).toBeVisible();
     await expect(page.getByText('Book a ride or a home service and it will show up here.')).toBeVisible();
     await expect(page.getByText('TOVRA PASS', { exact: true })).toHaveCount(0);
@@ -101,8 +102,8 @@ test.describe('the Activity tab', () => {
     await advance(page, settleMs);
     await shellTab(page, 'Activity').click();
     await advance(page, settleMs);
-    await expect(segment(page, 'Past')).toHaveAttribute('aria-pressed', 'true');
-    await expect(segment(page, 'Rides')).toHaveAttribute('aria-pressed', 'true');
+    await expect(segment(page, 'Past')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Rides')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
   });
 });

@@ -25,4 +25,6 @@ export async function signIn(page: Page): Promise<void> {
   await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
   // Let the staggered entrances land, so positions are final.
   await advance(page, durations.entrance + 10 * durations.stagger);
+  // The mouse rests where Continue was, over Home's promotions, which hold still under a pointer.
+  await page.mouse.move(0, 0);
 }

@@ -8,6 +8,7 @@ import { signIn } from './journey';
 const settleMs = durations.entrance + 200;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -44,8 +45,8 @@ test('a pro profile from Home: figures, message, and book with the pro chosen', 
     await button(page, 'Continue').click();
     await advance(page, settleMs);
   }
-  await advanceUntil(page, button(page, 'Inés Sofía Carvalho, rated 4.97'), repositoryLatencyMs);
-  await expect(button(page, 'Inés Sofía Carvalho, rated 4.97')).toHaveAttribute('aria-pressed', 'true');
+  await advanceUntil(page, radio(page, 'Inés Sofía Carvalho, rated 4.97'), repositoryLatencyMs);
+  await expect(radio(page, 'Inés Sofía Carvalho, rated 4.97')).toHaveAttribute('aria-checked', 'true');
   await expect(button(page, 'Continue')).toBeEnabled();
 });
 
@@ -57,7 +58,7 @@ test('a pro who is not top rated, opened from the wizard, shares a real link', a
     await button(page, 'Continue').click();
     await advance(page, settleMs);
   }
-  await advanceUntil(page, button(page, 'Clara Adjei, rated 4.91'), repositoryLatencyMs);
+  await advanceUntil(page, radio(page, 'Clara Adjei, rated 4.91'), repositoryLatencyMs);
   await button(page, 'View profile').last().click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Clara Adjei' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
@@ -75,7 +76,7 @@ test('a pro who is not top rated, opened from the wizard, shares a real link', a
   // Back in the wizard, which kept its step.
   await button(page, 'Back').click();
   await advanceUntil(page, page.getByText('Available Wed 16 Dec at 9:00 AM'), settleMs);
-  await expect(button(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-pressed', 'false');
+  await expect(radio(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-checked', 'false');
 });
 
 test.describe('dark theme', () => {

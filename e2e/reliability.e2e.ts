@@ -130,7 +130,7 @@ test.describe('Back, Escape and sheets', () => {
     await toPhonePage(page);
     await advance(page, settleMs);
     await page.getByRole('button', { name: /^Country code / }).click();
-    const uk = page.getByRole('button', { name: 'United Kingdom, +44' });
+    const uk = page.getByRole('radio', { name: 'United Kingdom, +44' });
     await advanceUntil(page, uk, settleMs);
     await advance(page, settleMs);
     await page.goBack();
@@ -146,7 +146,7 @@ test.describe('Back, Escape and sheets', () => {
     await advance(page, sendCodeMs - 200);
     await page.getByRole('button', { name: /^Country code / }).click();
     await advance(page, 200 + 2 * settleMs);
-    const uk = page.getByRole('button', { name: 'United Kingdom, +44' });
+    const uk = page.getByRole('radio', { name: 'United Kingdom, +44' });
     const code = page.getByText('Enter the code');
     if (await code.isVisible()) {
       await expect(uk).toHaveCount(0);
@@ -171,7 +171,7 @@ test.describe('Back, Escape and sheets', () => {
 
   test('once the sheet is down the page takes the next tap at once', async ({ page }) => {
     await openPaymentSheet(page);
-    await page.getByRole('button', { name: 'Visa, •••• 4242 · Exp 09/28' }).click();
+    await page.getByRole('radio', { name: 'Visa, •••• 4242 · Exp 09/28' }).click();
     await advance(page, durations.entrance);
     // The sheet has slid away: nothing of it may still take the page's taps.
     const at = await centre(page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }));

@@ -62,12 +62,12 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Work', exact: true }), settleMs);
   await page.getByRole('button', { name: 'Work', exact: true }).click();
-  const moto = page.getByRole('button', { name: 'Moto courier, $6.50, 4 minutes away' });
+  const moto = page.getByRole('radio', { name: 'Moto courier, $6.50, 4 minutes away' });
   await advanceUntil(page, moto, settleMs);
   for (const name of ['Car courier, $11.90, 6 minutes away', 'Van, $29.00, 12 minutes away']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('radio', { name })).toBeVisible();
   }
-  await expect(moto).toHaveAttribute('aria-pressed', 'true');
+  await expect(moto).toHaveAttribute('aria-checked', 'true');
   await advance(page, settleMs);
   await shot('delivery-choose');
   await page.getByRole('button', { name: 'Confirm Moto courier · $6.50' }).click();
@@ -80,7 +80,7 @@ test('changing the payment method updates the choose sheet', async ({ page, shot
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
   await advance(page, settleMs);
   await shot('payment-sheet');
-  await page.getByRole('button', { name: 'Visa, •••• 4242 · Exp 09/28' }).click();
+  await page.getByRole('radio', { name: 'Visa, •••• 4242 · Exp 09/28' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Payment: Visa. Change' }), settleMs);
 });
 

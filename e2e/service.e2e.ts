@@ -10,6 +10,8 @@ import { signIn } from './journey';
 const settleMs = durations.entrance + 200;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 /** The running price of the bar, once it shows `figure`. */
 const price = (page: Page, figure: string) => page.getByTestId('wizard-price').filter({ hasText: new RegExp(`^${figure.replace(/[$.]/g, '\\$&')}$`) });
@@ -31,16 +33,16 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
   await openWizard(page, 'Cleaning');
   await expect(price(page, '$59.00')).toBeVisible();
   await expect(page.getByText('Estimated · per visit')).toBeVisible();
-  await button(page, '3–4 bedrooms').click();
-  await button(page, 'Deep clean').click();
-  await button(page, 'Inside oven').click();
+  await radio(page, '3–4 bedrooms').click();
+  await radio(page, 'Deep clean').click();
+  await checkbox(page, 'Inside oven').click();
   await advanceUntil(page, price(page, '$194.00'), settleMs);
   await shot?.('wizard-options');
 
   await next(page);
   await expect(page.getByText('TMRW')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wed 16 Dec' })).toHaveAttribute('aria-pressed', 'true');
-  await button(page, '12:00 PM').click();
+  await expect(radio(page, 'Wed 16 Dec')).toHaveAttribute('aria-checked', 'true');
+  await radio(page, '12:00 PM').click();
   await advance(page, settleMs);
   await shot?.('wizard-schedule');
 
@@ -49,7 +51,7 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
 
   await next(page);
   await expect(page.getByText('Available Wed 16 Dec at 12:00 PM')).toBeVisible();
-  const ines = page.getByRole('button', { name: 'Inés Sofía Carvalho, rated 4.97' });
+  const ines = radio(page, 'Inés Sofía Carvalho, rated 4.97');
   await advanceUntil(page, ines, repositoryLatencyMs);
   await expect(button(page, 'Continue')).toBeDisabled();
   await expect(page.getByText('BEST MATCH')).toBeVisible();
@@ -96,8 +98,8 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   await button(page, 'Gardening').last().click();
   await advanceUntil(page, page.getByRole('button', { name: 'Close' }), settleMs);
   for (let i = 0; i < 3; i++) await next(page);
-  await advanceUntil(page, page.getByRole('button', { name: 'Noel Moore, rated 4.89' }), repositoryLatencyMs);
-  await page.getByRole('button', { name: 'Noel Moore, rated 4.89' }).click();
+  await advanceUntil(page, radio(page, 'Noel Moore, rated 4.89'), repositoryLatencyMs);
+  await radio(page, 'Noel Moore, rated 4.89').click();
   await next(page);
   await expect(page.getByRole('button', { name: 'Tovra Wallet, Balance −$11.10' })).toBeVisible();
 });
@@ -117,27 +119,27 @@ test('"View booking" replaces the confirmation with the booking', async ({ page 
 
 test('choices survive moving back and forth, by the back arrow and the browser’s back', async ({ page }) => {
   await openWizard(page, 'Cleaning');
-  await button(page, '1–2 bedrooms').click();
-  await button(page, 'Interior windows').click();
+  await radio(page, '1–2 bedrooms').click();
+  await checkbox(page, 'Interior windows').click();
   await next(page);
-  await button(page, 'Fri 18 Dec').click();
-  await button(page, '3:00 PM').click();
+  await radio(page, 'Fri 18 Dec').click();
+  await radio(page, '3:00 PM').click();
   await next(page);
-  await button(page, 'Work, 85 Broad St, Floor 12').click();
+  await radio(page, 'Work, 85 Broad St, Floor 12').click();
 
   await page.goBack();
   await advance(page, settleMs);
-  await expect(button(page, '3:00 PM')).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(page, 'Fri 18 Dec')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(page, '3:00 PM')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Fri 18 Dec')).toHaveAttribute('aria-checked', 'true');
   await button(page, 'Back').click();
   await advance(page, settleMs);
-  await expect(button(page, '1–2 bedrooms')).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(page, 'Interior windows')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(page, '1–2 bedrooms')).toHaveAttribute('aria-checked', 'true');
+  await expect(checkbox(page, 'Interior windows')).toHaveAttribute('aria-checked', 'true');
   await expect(price(page, '$114.00')).toBeVisible();
 
   await next(page);
   await next(page);
-  await expect(button(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-checked', 'true');
 
   // Stepping back to the first step, then closing, leaves the wizard.
   await page.goBack();
@@ -157,10 +159,10 @@ test('Plumbing opens at its base price, and booked slots cannot be chosen', asyn
     await expect(page.getByLabel(`${slot}, fully booked`)).toBeVisible();
     await expect(button(page, slot)).toHaveCount(0);
   }
-  await button(page, 'Sat 19 Dec').click();
+  await radio(page, 'Sat 19 Dec').click();
   await page.getByText('1:00 PM', { exact: true }).click({ force: true });
   await advance(page, settleMs);
-  await expect(button(page, '9:00 AM')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(page, '9:00 AM')).toHaveAttribute('aria-checked', 'true');
   await shot('wizard-schedule-plumbing');
 });
 
@@ -174,7 +176,7 @@ for (const [gridWidth, columns] of [
     await openWizard(page, 'Cleaning');
     await next(page);
     expect((await page.getByTestId('slot-grid').boundingBox())!.width).toBeCloseTo(gridWidth, 0);
-    const top = async (name: string) => (await button(page, name).boundingBox())!.y;
+    const top = async (name: string) => (await radio(page, name).boundingBox())!.y;
     const first = await top('8:00 AM');
     expect(Math.abs((await top('11:00 AM')) - first) < 2).toBe(columns === 4);
     expect(Math.abs((await top('12:00 PM')) - first) < 2).toBe(false);

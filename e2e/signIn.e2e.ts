@@ -65,10 +65,10 @@ test('choosing the United Kingdom carries +44 to the code page', async ({ page, 
   await page.getByRole('button', { name: 'Country code +1, United States' }).click();
   await advance(page, 600);
   await shot('country-sheet');
-  await page.getByRole('button', { name: 'United Kingdom, +44' }).click();
+  await page.getByRole('radio', { name: 'United Kingdom, +44' }).click();
   // The choice lands at once; the sheet slides away around it.
   await advanceUntil(page, page.getByRole('button', { name: 'Country code +44, United Kingdom' }), 1000);
-  await advanceUntilGone(page, page.getByRole('button', { name: 'United States, +1' }), durations.entrance + 200);
+  await advanceUntilGone(page, page.getByRole('radio', { name: 'United States, +1' }), durations.entrance + 200);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await advance(page, 1000);
   await expect(page.getByText('+44 (347) 555-0198')).toBeVisible();

@@ -35,7 +35,7 @@ async function dismissSheet(page: Page, heading: string) {
 }
 
 const balance = (page: Page) => page.getByTestId('wallet-balance');
-const walletTile = (page: Page) => page.getByRole('button', { name: /^Tovra Wallet, Balance / });
+const walletTile = (page: Page) => page.getByRole('radio', { name: /^Tovra Wallet, Balance / });
 
 test('topping up $50 counts the balance up and records it first', async ({ page, shot }) => {
   await toWallet(page);
@@ -45,10 +45,10 @@ test('topping up $50 counts the balance up and records it first', async ({ page,
   await page.getByRole('button', { name: 'Top up', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
   await expect(page.getByText('From Visa •••• 4242')).toBeVisible();
-  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: '$50', exact: true }).click();
+  await expect(page.getByRole('radio', { name: '$25', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: '$50', exact: true }).click();
   await advanceUntil(page, page.getByTestId('top-up-amount').getByText('$50', { exact: true }), amountCountMs + settleMs);
-  await expect(page.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('radio', { name: '$50', exact: true })).toHaveAttribute('aria-checked', 'true');
   await advance(page, settleMs);
   await shot('wallet-top-up');
 
@@ -67,20 +67,20 @@ test('topping up $50 counts the balance up and records it first', async ({ page,
   await page.getByRole('button', { name: 'Top up', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
   await advance(page, settleMs);
-  await page.getByRole('button', { name: '$100', exact: true }).click();
+  await page.getByRole('radio', { name: '$100', exact: true }).click();
   await dismissSheet(page, 'Top up wallet');
   await page.getByRole('button', { name: 'Top up', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Top up wallet' }), settleMs);
-  await expect(page.getByRole('button', { name: '$25', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('radio', { name: '$25', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'Add $25' })).toBeVisible();
 });
 
 test('Cash chosen in the wallet is what the next ride offers', async ({ page }) => {
   await toWallet(page);
-  const cash = page.getByRole('button', { name: 'Cash, Pay the driver directly' });
+  const cash = page.getByRole('radio', { name: 'Cash, Pay the driver directly' });
   await cash.click();
-  await expect(cash).toHaveAttribute('aria-pressed', 'true');
-  await expect(walletTile(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(cash).toHaveAttribute('aria-checked', 'true');
+  await expect(walletTile(page)).toHaveAttribute('aria-checked', 'false');
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
@@ -113,9 +113,9 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   await advanceUntil(page, page.getByText('Card verified and saved'), settleMs);
   await advanceUntilGone(page, page.getByRole('heading', { name: 'Add a card' }), settleMs * 2);
 
-  const card = page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' });
+  const card = page.getByRole('radio', { name: 'Mastercard, •••• 4444 · Exp 09/39' });
   await card.click();
-  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  await expect(card).toHaveAttribute('aria-checked', 'true');
   // The snack bar floats over the phone's tab bar until it goes.
   await advanceUntilGone(page, page.getByText('Card verified and saved'), snackBarMs + settleMs);
   // It is what the payment sheet of the next ride shows as chosen.
@@ -125,7 +125,7 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   await advanceUntil(page, page.getByRole('button', { name: 'Payment: Mastercard. Change' }), settleMs * 2);
   await page.getByRole('button', { name: 'Payment: Mastercard. Change' }).click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
-  await expect(page.getByRole('button', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('radio', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-checked', 'true');
 });
 
 test.describe('promo codes', () => {

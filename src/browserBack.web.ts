@@ -5,7 +5,7 @@ import { closeTopSheet } from './core/widgets/sheet';
 const guard = { tovraBackGuard: true };
 
 /**
- * Makes the browser's back button act as the system back button: it closes the
+ * Makes the browser's back button and the Escape key act as the system back button: it closes the
  * sheet that is up, if any, and nothing else; otherwise it pops the current page (which may refuse, as the trip does), and only leaves the app
  * from the root page. One guard entry sits on top of the history; each back
  * press consumes it and, while the app stays, puts it back.
@@ -25,6 +25,20 @@ export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<
       window.history.back();
     }
   };
+  // Escape is the keyboard's back: it pops a pushed page. A sheet or dialog that is up takes it
+  // first (the sheet host marks the key handled), and the root page ignores it.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
+    if (document.querySelector('[aria-modal="true"]') || closeTopSheet()) return;
+    if (navigation.isReady() && navigation.canGoBack()) {
+      e.preventDefault();
+      navigation.goBack();
+    }
+  };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
 }

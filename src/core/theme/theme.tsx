@@ -5,10 +5,10 @@ import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
 import { useAppFonts } from './fonts';
 import { useHighContrast } from './highContrast';
+import { themeChangeMs } from './themeTimings';
 import { lerpPalette, paletteFor, tabletBreakpoint, type AppPalette } from './tokens';
 
-/** How long a change between light and dark takes; linear, every role at once. */
-export const themeChangeMs = 200;
+export { themeChangeMs };
 
 const ThemeContext = createContext<AppThemeValue | null>(null);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 const keys: Record<string, 1 | -1> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
@@ -30,7 +30,7 @@ function useArrowKeys(ref: React.RefObject<View | null>, itemRole: 'radio' | 'ta
   }, [ref, itemRole]);
 }
 
-export interface ChoiceGroupProps {
+export interface ChoiceGroupProps extends Pick<ViewProps, 'testID' | 'onLayout'> {
   /** What is being chosen, for screen readers: "Ride class", "Payment method". */
   label: string;
   /** A group of radio choices, or the tab list of a tabbed view. */
@@ -40,11 +40,11 @@ export interface ChoiceGroupProps {
 }
 
 /** Groups single choices so a screen reader hears them as one set and arrow keys move between them. */
-export function ChoiceGroup({ label, kind = 'radiogroup', children, style }: ChoiceGroupProps) {
+export function ChoiceGroup({ label, kind = 'radiogroup', children, style, ...rest }: ChoiceGroupProps) {
   const ref = useRef<View>(null);
   useArrowKeys(ref, kind === 'tablist' ? 'tab' : 'radio');
   return (
-    <View ref={ref} role={kind} aria-label={label} style={style}>
+    <View {...rest} ref={ref} role={kind} aria-label={label} style={style}>
       {children}
     </View>
   );

@@ -70,10 +70,12 @@ export interface AppChipProps {
   label: string;
   selected: boolean;
   onTap: () => void;
+  /** One of a set where only one can be on (a radio, inside a ChoiceGroup); otherwise a toggle. */
+  single?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppChip({ label, selected, onTap, style }: AppChipProps) {
+export function AppChip({ label, selected, onTap, single = false, style }: AppChipProps) {
   const palette = usePalette();
   const fill = useColorTransition(selected ? palette.inverse : palette.surface);
   const border = useColorTransition(selected ? palette.inverse : palette.line);
@@ -82,9 +84,9 @@ export function AppChip({ label, selected, onTap, style }: AppChipProps) {
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole={single ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={single ? { checked: selected } : { selected }}
       style={style}
     >
       <Animated.View style={[styles.chip, animated]}>
@@ -379,13 +381,15 @@ const styles = StyleSheet.create({
     paddingRight: pagePadding,
     paddingBottom: 12,
   },
-  sectionAction: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  // A 44-point target around a small link; the negative margins keep the row's height as drawn.
+  sectionAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, marginVertical: -10 },
   sectionArrow: { marginLeft: 2 },
   chip: {
     borderRadius: radius.pill,
     borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 10,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

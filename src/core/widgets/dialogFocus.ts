@@ -9,6 +9,9 @@ const attachFrames = 30;
 
 let nextId = 0;
 
+/** The test id (data-testid on the web) of a dialog's close control: focus starts on the content, not on it. */
+export const dialogCloseId = 'dialog-close';
+
 /**
  * Makes a view a modal dialog for keyboard and screen-reader users on the web: named by its
  * first heading, focus moved in when it opens and kept inside, the page behind it inert, and
@@ -36,7 +39,8 @@ export function useModalDialog(dialog: RefObject<unknown>, background: RefObject
         heading.id ||= `dialog-title-${++nextId}`;
         box.setAttribute('aria-labelledby', heading.id);
       }
-      (box.querySelector<HTMLElement>(focusable) ?? box).focus({ preventScroll: true });
+      const first = Array.from(box.querySelectorAll<HTMLElement>(focusable)).find((el) => !el.closest(`[data-testid="${dialogCloseId}"]`));
+      (first ?? box).focus({ preventScroll: true });
     };
     frame = requestAnimationFrame(attach);
 

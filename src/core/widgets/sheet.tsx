@@ -13,7 +13,8 @@ import { BackHandler, Platform, View } from 'react-native';
 
 import { durations } from '../motion/durations';
 import { holdPageChanges } from '../navigation/pageChangeHold';
-import { useModalDialog } from './dialogFocus';
+import { CircleIconButton } from './buttons';
+import { dialogCloseId, useModalDialog } from './dialogFocus';
 import type { SheetFrameProps } from './sheetFrame';
 
 export interface SheetOptions {
@@ -82,8 +83,26 @@ export function closeTopSheet(): boolean {
   return closeTop?.() ?? false;
 }
 
+/** The visible way out for keyboard and screen-reader users, who cannot swipe or find the backdrop. */
+function CloseControl({ onTap }: { onTap: () => void }) {
+  return (
+    <View testID={dialogCloseId} style={closeStyle}>
+      <CircleIconButton icon="close" label="Close" size={closeSize} onTap={onTap} />
+    </View>
+  );
+}
+
+const closeSize = 44;
+const closeStyle = { position: 'absolute', top: 0, right: 12, zIndex: 1 } as const;
+
 function SheetContent({ render, close }: { render: Shown['render']; close: CloseSheet<unknown> }) {
-  return <>{render(close)}</>;
+  return (
+    <>
+      {/* Before the content so it reads first, drawn over the title row's end. */}
+      <CloseControl onTap={() => close(undefined)} />
+      {render(close)}
+    </>
+  );
 }
 
 function settle(entry: Shown, value: unknown) {

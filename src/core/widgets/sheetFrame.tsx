@@ -1,9 +1,12 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -41,6 +44,21 @@ function Backdrop(props: BottomSheetBackdropProps) {
   const closing = useContext(ClosingContext);
   if (closing) return <FadingShade {...props} />;
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />;
+}
+
+// The library names its container and handle as sliders without values; the dialog inside is the
+// one node assistive technology needs, so both are left out (null, not undefined, skips the defaults).
+const notExposed = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as {
+  accessible: false;
+};
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...notExposed} />;
+}
+
+/** The sheet's fill, drawn only: the library's own names itself a slider. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, { pointerEvents: 'none' }]} />;
 }
 
 export interface SheetFrameProps {
@@ -92,6 +110,9 @@ export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismi
             onAnimate={onAnimate}
             onDismiss={onDismiss}
             backdropComponent={Backdrop}
+            handleComponent={Handle}
+            backgroundComponent={Background}
+            {...notExposed}
             animateOnMount={!reduceMotion}
             animationConfigs={sheetMotion}
             style={{ marginHorizontal: side, pointerEvents: closing ? 'none' : 'auto' }}

@@ -39,6 +39,7 @@ export function Spinner({ size, stroke, color, animating = true, style }: Spinne
       testID="spinner"
       accessible={animating}
       accessibilityRole={animating ? 'progressbar' : undefined}
+      accessibilityLabel={animating ? 'Loading' : undefined}
       style={[{ width: size, height: size }, style, spin]}
     >
       <Svg width={size} height={size}>

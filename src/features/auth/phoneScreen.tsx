@@ -19,6 +19,7 @@ import {
   type Country,
 } from './countries';
 import { sendCodeMs } from './timings';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { Icon } from '../../core/widgets/icon';
 
 
@@ -29,28 +30,30 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
       <Text variant="headlineSmall" accessibilityRole="header" style={{ marginBottom: 8 }}>
         Country
       </Text>
-      {countries.map((country) => {
-        // Canada and the United States share +1, so the whole entry decides.
-        const isSelected = country === selected;
-        return (
-          <Pressable
-            key={country.name}
-            onTap={() => close(country)}
-            scale={0.98}
-            accessibilityRole="button"
-            accessibilityLabel={`${country.name}, ${country.dial}`}
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.countryRow, isSelected && { backgroundColor: palette.accentSoft }]}
-          >
-            <Text style={fixedText.flag}>{country.flag}</Text>
-            <Text variant="bodyLarge" style={{ flex: 1, marginLeft: 14 }}>
-              {country.name}
-            </Text>
-            <Text variant="titleSmall">{country.dial}</Text>
-            {isSelected && <Icon name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
-          </Pressable>
-        );
-      })}
+      <ChoiceGroup label="Country">
+        {countries.map((country) => {
+          // Canada and the United States share +1, so the whole entry decides.
+          const isSelected = country === selected;
+          return (
+            <Pressable
+              key={country.name}
+              onTap={() => close(country)}
+              scale={0.98}
+              accessibilityRole="radio"
+              accessibilityLabel={`${country.name}, ${country.dial}`}
+              accessibilityState={{ checked: isSelected }}
+              style={[styles.countryRow, isSelected && { backgroundColor: palette.accentSoft }]}
+            >
+              <Text style={fixedText.flag}>{country.flag}</Text>
+              <Text variant="bodyLarge" style={{ flex: 1, marginLeft: 14 }}>
+                {country.name}
+              </Text>
+              <Text variant="titleSmall">{country.dial}</Text>
+              {isSelected && <Icon name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
+            </Pressable>
+  );
+        })}
+      </ChoiceGroup>
     </View>
   );
 }

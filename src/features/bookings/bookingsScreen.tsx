@@ -6,6 +6,7 @@ import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useText, withOpacity } from '../../core/theme';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, EmptyState, Skeleton, useBottomSpace, useColorTransition } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
 import { Screen, contentWidths } from '../../core/widgets/screen';
@@ -39,7 +40,7 @@ function Segment({ label, selected, onTap }: { label: string; selected: boolean;
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       style={styles.cell}
@@ -71,12 +72,14 @@ function Tabs({ labels, index, onChanged }: { labels: readonly string[]; index: 
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: palette.surface2 }]}
     >
-      {cell > 0 && (
-        <Animated.View style={[styles.pill, { width: cell, backgroundColor: palette.inverse }, pill]} />
-      )}
-      {labels.map((label, i) => (
-        <Segment key={i} label={label} selected={i === index} onTap={() => onChanged(i)} />
-      ))}
+      <ChoiceGroup kind="tablist" label="Bookings" style={styles.segments}>
+        {cell > 0 && (
+          <Animated.View style={[styles.pill, { width: cell, backgroundColor: palette.inverse }, pill]} />
+        )}
+        {labels.map((label, i) => (
+          <Segment key={i} label={label} selected={i === index} onTap={() => onChanged(i)} />
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }
@@ -172,22 +175,23 @@ export function BookingsScreen(_props: Partial<TabPageProps>) {
         </Reveal>
         <Reveal index={2}>
           <ScrollView
-            role="group"
-            aria-label="Filter"
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.chips}
             contentContainerStyle={styles.chipsContent}
           >
-            {bookingFilters.map((label) => (
-              <AppChip
-                key={label}
-                label={label}
-                selected={label === filter}
-                onTap={() => setFilter(label)}
-                style={styles.chip}
-              />
-            ))}
+            <ChoiceGroup label="Filter" style={styles.chipRow}>
+              {bookingFilters.map((label) => (
+                <AppChip
+                  key={label}
+                  label={label}
+                  selected={label === filter}
+                  single
+                  onTap={() => setFilter(label)}
+                  style={styles.chip}
+                />
+              ))}
+            </ChoiceGroup>
           </ScrollView>
         </Reveal>
         <View style={styles.area}>
@@ -205,9 +209,11 @@ const styles = StyleSheet.create({
   track: { height: 48, borderRadius: 14, flexDirection: 'row', padding: trackPadding },
   pill: { position: 'absolute', top: trackPadding, bottom: trackPadding, left: trackPadding, borderRadius: 10 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segments: { flex: 1, flexDirection: 'row' },
   chips: { height: 44, flexGrow: 0, marginTop: 12 },
   chipsContent: { paddingHorizontal: pagePadding, alignItems: 'center' },
   chip: { marginRight: 8 },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
   area: { flex: 1, marginTop: 12 },
   listContent: { paddingHorizontal: pagePadding, paddingTop: 4 },
   gap: { marginTop: tileGap },

@@ -17,7 +17,7 @@ interface CancelDialogProps {
 function DialogButton({ label, danger, onTap }: { label: string; danger?: boolean; onTap: () => void }) {
   return (
     <Pressable onTap={onTap} scale={0.96} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
-      <Text variant="labelLarge" color={danger ? 'danger' : 'accent'}>
+      <Text variant="labelLarge" color={danger ? 'danger' : 'ink'}>
         {label}
       </Text>
     </Pressable>

@@ -183,7 +183,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     // The bottom inset stays below the message field.
     <Screen edges={chatEdges} avoidKeyboard style={styles.page}>
       <TopBar
-        trailing={<CircleIconButton icon="phone" size={40} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />}
+        trailing={<CircleIconButton icon="phone" size={44} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />}
         style={[styles.topBar, { borderBottomColor: palette.line }]}
       >
         <Avatar photo={photo} size={38} verified />
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   quickStrip: { flexGrow: 0, height: 44 },
   quick: { alignItems: 'center', gap: 8, paddingHorizontal: 18 },
-  pill: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  pill: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8, paddingHorizontal: 18, paddingBottom: 12 },
   send: { width: 52, height: 52, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,8 @@
 import type { AppNotification, Booking, Pro, Promo } from '../../data/models';
 
+/** How often the promo carousel turns by itself. */
+export const promoTurnMs = 5000;
+
 /** The signed-in user's given name. */
 export const userName = 'Lena';
 

@@ -343,7 +343,8 @@ const styles = StyleSheet.create({
   },
   nowText: { color: white, marginLeft: 4 },
   shortcuts: { flexDirection: 'row', marginTop: 14 },
-  shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  // 44 high to the touch, drawn as the 32 circle: the negative margins keep the block's layout.
+  shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6, minHeight: 44, marginVertical: -6 },
   shortcutCircle: {
     width: 32,
     height: 32,

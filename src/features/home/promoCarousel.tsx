@@ -19,10 +19,10 @@ import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
 import { unsplash, type Promo } from '../../data/models';
 import { useOpenService } from '../common/tovraWidgets';
-import { nextPromoPage, promoLabel } from './homeRules';
+import { nextPromoPage, promoLabel, promoTurnMs } from './homeRules';
+import { Icon } from '../../core/widgets/icon';
 
-/** How often the carousel turns by itself. */
-export const promoTurnMs = 5000;
+export { promoTurnMs };
 export const promoHeight = 168;
 /** Each page takes this share of the pager, so the next one peeks in. */
 const pageFraction = 0.9;
@@ -119,7 +119,35 @@ interface Turn {
   to: number;
 }
 
-function Pager({ promos, turnRef }: { promos: readonly Promo[]; turnRef: RefObject<(() => void) | null> }) {
+/** Stops and restarts the automatic turn; its name says what a press will do. */
+function PauseButton({ paused, onTap }: { paused: boolean; onTap: () => void }) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={paused ? 'Play promotions' : 'Pause promotions'}
+      style={styles.pause}
+    >
+      <Icon name={paused ? 'play-arrow' : 'pause'} size={18} color={palette.inkMuted} />
+    </Pressable>
+  );
+}
+
+interface PagerProps {
+  promos: readonly Promo[];
+  turnRef: RefObject<(() => void) | null>;
+  /** Whether the pause control is shown, and what it shows. */
+  control: { paused: boolean; toggle: () => void } | null;
+  /** Called with true while a card has focus or the pointer is over the pager, false when neither. */
+  onHold: (held: boolean) => void;
+}
+
+function Pager({ promos, turnRef, control, onHold }: PagerProps) {
+  const focused = useRef(false);
+  const hovered = useRef(false);
+  const hold = () => onHold(focused.current || hovered.current);
   const windowWidth = useWidth();
   const [measured, setMeasured] = useState(0);
   const [page, setPage] = useState(0);
@@ -195,6 +223,25 @@ function Pager({ promos, turnRef }: { promos: readonly Promo[]; turnRef: RefObje
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
+      <View
+        onFocus={() => {
+          focused.current = true;
+          hold();
+        }}
+        onBlur={() => {
+          focused.current = false;
+          hold();
+        }}
+        onPointerEnter={(e) => {
+          if (e.nativeEvent.pointerType !== 'mouse') return;
+          hovered.current = true;
+          hold();
+        }}
+        onPointerLeave={() => {
+          hovered.current = false;
+          hold();
+        }}
+      >
       <ScrollView
         ref={scroller}
         horizontal
@@ -216,10 +263,14 @@ function Pager({ promos, turnRef }: { promos: readonly Promo[]; turnRef: RefObje
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bars}>
-        {promos.map((promo, i) => (
-          <PageBar key={promo.code} index={i} current={i === page} />
-        ))}
+      </View>
+      <View style={styles.barRow}>
+        <View style={styles.bars}>
+          {promos.map((promo, i) => (
+            <PageBar key={promo.code} index={i} current={i === page} />
+          ))}
+        </View>
+        {control && <PauseButton paused={control.paused} onTap={control.toggle} />}
       </View>
     </View>
   );
@@ -230,12 +281,20 @@ export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
   const reduceMotion = useReduceMotion();
   const tabActive = useTabActive();
   const turn = useRef<(() => void) | null>(null);
-
+  // Paused by the user until they play it again; held while a card has focus or the pointer rests on it.
+  const [paused, setPaused] = useState(false);
+  const held = useRef(false);
+  const stopped = useRef(false);
+  useEffect(() => {
+    stopped.current = paused;
+  }, [paused]);
   // Runs from the carousel's creation, placeholder included, so a reload keeps its rhythm. Stops while
   // the tab is hidden and never runs under reduced motion: then only a swipe moves the pager.
   useEffect(() => {
     if (!tabActive || reduceMotion) return;
-    const id = setInterval(() => turn.current?.(), promoTurnMs);
+    const id = setInterval(() => {
+      if (!stopped.current && !held.current) turn.current?.();
+    }, promoTurnMs);
     return () => clearInterval(id);
   }, [tabActive, reduceMotion]);
 
@@ -246,7 +305,17 @@ export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
       </View>
     );
   }
-  return <Pager promos={promos} turnRef={turn} />;
+  return (
+    <Pager
+      promos={promos}
+      turnRef={turn}
+      // Under reduced motion nothing turns, so there is nothing to pause.
+      control={reduceMotion ? null : { paused, toggle: () => setPaused((p) => !p) }}
+      onHold={(on) => {
+        held.current = on;
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -254,6 +323,9 @@ const styles = StyleSheet.create({
   cardContent: { flex: 1, padding: 18 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeBox: { borderWidth: 1.2, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  // The bars stay centred under the pager; the pause control sits at the row's end.
+  barRow: { marginTop: 2, height: 44, justifyContent: 'center', paddingHorizontal: pagePadding },
+  bars: { flexDirection: 'row', justifyContent: 'center' },
+  pause: { position: 'absolute', right: pagePadding - 12, top: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 6, borderRadius: 3, marginHorizontal: 3 },
 });

@@ -190,6 +190,8 @@ export function OnboardingScreen() {
               ref={scroller}
               horizontal
               pagingEnabled={!turn}
+              // Keyboard users can scroll the pages with the arrow keys once it has focus.
+              tabIndex={0}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}

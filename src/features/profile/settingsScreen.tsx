@@ -8,6 +8,7 @@ import { useNav, type ScreenProps } from '../../core/navigation';
 import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { SurfaceCard, useColorTransition } from '../../core/widgets/common';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
@@ -43,9 +44,9 @@ function ThemeOption({ choice, selected, onTap }: { choice: ThemeChoice; selecte
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={themeCardLabel(choice.label)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       style={styles.fill}
     >
       {/* The thicker selected border eats into the padding, so the content never shifts. */}
@@ -63,7 +64,7 @@ function ThemeRow() {
   const { themeController } = useScope();
   const mode = useStore(themeController);
   return (
-    <View style={styles.themeRow}>
+    <ChoiceGroup label="Theme" style={styles.themeRow}>
       {themeChoices.map((choice) => (
         <ThemeOption
           key={choice.mode}
@@ -74,7 +75,7 @@ function ThemeRow() {
           }}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 
@@ -130,25 +131,27 @@ function ChoiceSheet({ title, choices, current, close }: { title: string; choice
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.sheetTitle}>
         {title}
       </Text>
-      {choices.map((choice) => {
-        const selected = choice === current;
-        return (
-          <Pressable
-            key={choice}
-            onTap={() => close(choice)}
-            scale={0.98}
-            accessibilityRole="button"
-            accessibilityLabel={choice}
-            accessibilityState={{ selected }}
-            style={styles.choiceRow}
-          >
-            <Text variant="bodyLarge" style={styles.rowText}>
-              {choice}
-            </Text>
-            {selected && <Icon testID="choice-check" name="check" size={22} color={palette.accent} />}
-          </Pressable>
-        );
-      })}
+      <ChoiceGroup label={title}>
+        {choices.map((choice) => {
+          const selected = choice === current;
+          return (
+            <Pressable
+              key={choice}
+              onTap={() => close(choice)}
+              scale={0.98}
+              accessibilityRole="radio"
+              accessibilityLabel={choice}
+              accessibilityState={{ checked: selected }}
+              style={styles.choiceRow}
+            >
+              <Text variant="bodyLarge" style={styles.rowText}>
+                {choice}
+              </Text>
+              {selected && <Icon testID="choice-check" name="check" size={22} color={palette.accent} />}
+            </Pressable>
+          );
+        })}
+      </ChoiceGroup>
     </View>
   );
 }

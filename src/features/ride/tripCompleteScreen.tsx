@@ -7,6 +7,7 @@ import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, SurfaceCard, useColorTransition } from '../../core/widgets/common';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -100,7 +101,8 @@ function FoldingLine({ label, amount, open }: { label: string; amount: number; o
   );
 }
 
-function Star({ n, filled, onTap }: { n: number; filled: boolean; onTap: () => void }) {
+// Every star up to the rating is drawn filled; the one tapped is the choice a screen reader hears.
+function Star({ n, filled, checked, onTap }: { n: number; filled: boolean; checked: boolean; onTap: () => void }) {
   const palette = usePalette();
   const scale = useSharedValue(filled ? 1.1 : 1);
   useEffect(() => {
@@ -111,9 +113,9 @@ function Star({ n, filled, onTap }: { n: number; filled: boolean; onTap: () => v
     <Pressable
       onTap={onTap}
       scale={0.8}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={starLabel(n)}
-      accessibilityState={{ selected: filled }}
+      accessibilityState={{ checked }}
     >
       <Animated.View style={style}>
         <Icon name={filled ? 'star' : 'star-border'} size={44} color={filled ? palette.warning : palette.line} />
@@ -131,9 +133,9 @@ function TipOption({ amount, selected, onTap }: { amount: number; selected: bool
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={tipOptionLabel(amount)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       style={styles.fill}
     >
       <Animated.View style={[styles.tip, style]}>
@@ -233,10 +235,12 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
             <Text variant="bodySmall">{driver.car}</Text>
           </View>
         </Reveal>
-        <Reveal index={4} style={[styles.section, styles.stars]}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            <Star key={n} n={n} filled={n <= rating} onTap={() => setRating(n)} />
-          ))}
+        <Reveal index={4} style={styles.section}>
+          <ChoiceGroup label="Rating" style={styles.stars}>
+            {[1, 2, 3, 4, 5].map((n) => (
+              <Star key={n} n={n} filled={n <= rating} checked={n === rating} onTap={() => setRating(n)} />
+            ))}
+          </ChoiceGroup>
         </Reveal>
         <Reveal index={5} style={[styles.section, styles.chips]}>
           {compliments(trip.serviceId).map((tag) => (
@@ -246,10 +250,12 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
         <Reveal index={6} style={styles.eyebrow}>
           <Eyebrow text="Add a tip" />
         </Reveal>
-        <Reveal index={7} style={styles.tips}>
-          {tipChoices.map((amount) => (
-            <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
-          ))}
+        <Reveal index={7}>
+          <ChoiceGroup label="Tip" style={styles.tips}>
+            {tipChoices.map((amount) => (
+              <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
+            ))}
+          </ChoiceGroup>
         </Reveal>
         <Reveal index={8} style={styles.submit}>
           <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
@@ -6,6 +6,7 @@ import { useNav } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, usePalette } from '../../core/theme';
 import { NetImage, Skeleton, SurfaceCard } from '../../core/widgets';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { AppTextField } from '../../core/widgets/textField';
 import { dayLabel, money, unsplash, type Pro, type Service } from '../../data/models';
@@ -64,6 +65,18 @@ export interface WizardState {
   go: (step: number) => void;
 }
 
+/** The items of one option group: one pick among radios, or any number of checkboxes. */
+function OptionSet({ label, multi, children }: { label: string; multi: boolean; children: ReactNode }) {
+  if (multi) {
+    return (
+      <View role="group" aria-label={label}>
+        {children}
+      </View>
+    );
+  }
+  return <ChoiceGroup label={label}>{children}</ChoiceGroup>;
+}
+
 export function OptionsStep({ w }: { w: WizardState }) {
   const palette = usePalette();
   const { service, choices } = w;
@@ -84,16 +97,18 @@ export function OptionsStep({ w }: { w: WizardState }) {
           <Reveal index={index++}>
             <StepTitle>{group.title}</StepTitle>
           </Reveal>
-          {group.items.map((item, i) => (
-            <Reveal key={item.label} index={index++} style={styles.stacked}>
-              <OptionTile
-                item={item}
-                multi={group.multi}
-                chosen={group.multi ? choices.extras.includes(item.label) : choices.choice[g] === i}
-                onTap={() => (group.multi ? w.toggleExtra(item.label) : w.pickSingle(g, i))}
-              />
-            </Reveal>
-          ))}
+          <OptionSet label={group.title} multi={group.multi}>
+            {group.items.map((item, i) => (
+              <Reveal key={item.label} index={index++} style={styles.stacked}>
+                <OptionTile
+                  item={item}
+                  multi={group.multi}
+                  chosen={group.multi ? choices.extras.includes(item.label) : choices.choice[g] === i}
+                  onTap={() => (group.multi ? w.toggleExtra(item.label) : w.pickSingle(g, i))}
+                />
+              </Reveal>
+            ))}
+          </OptionSet>
         </View>
       ))}
     </View>
@@ -105,7 +120,8 @@ function SlotGrid({ w }: { w: WizardState }) {
   const columns = slotColumns(width);
   const cell = slotCellWidth(width, columns);
   return (
-    <View
+    <ChoiceGroup
+      label="Arrival time"
       testID="slot-grid"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.grid, { gap: slotGap }]}
@@ -116,7 +132,7 @@ function SlotGrid({ w }: { w: WizardState }) {
             <Slot slot={slot} booked={isBooked(slot)} chosen={slot === w.slot} width={cell} onTap={() => w.setSlot(slot)} />
           </Reveal>
         ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 
@@ -126,15 +142,17 @@ export function ScheduleStep({ w }: { w: WizardState }) {
     <View>
       <StepTitle style={styles.firstTitle}>Pick a day</StepTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.days} contentContainerStyle={styles.daysContent}>
-        {w.days.map((day, i) => (
-          <DayCard
-            key={day.getTime()}
-            lines={dayCardLines(day, i)}
-            label={dayLabel(day)}
-            chosen={i === w.day}
-            onTap={() => w.setDay(i)}
-          />
-        ))}
+        <ChoiceGroup label="Day" style={styles.dayRow}>
+          {w.days.map((day, i) => (
+            <DayCard
+              key={day.getTime()}
+              lines={dayCardLines(day, i)}
+              label={dayLabel(day)}
+              chosen={i === w.day}
+              onTap={() => w.setDay(i)}
+            />
+          ))}
+        </ChoiceGroup>
       </ScrollView>
       <View style={[styles.row, styles.arrivalHeader]}>
         <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
@@ -162,18 +180,20 @@ export function AddressStep({ w }: { w: WizardState }) {
   return (
     <View>
       <StepTitle style={styles.firstTitle}>Where should we come?</StepTitle>
-      {savedAddresses.map((address, i) => (
-        <Reveal key={address.label} index={i} style={styles.stacked}>
-          <AddressCard
-            icon={address.icon}
-            label={address.label}
-            line={`${address.line1} · ${address.line2}`}
-            a11yLabel={`${address.label}, ${address.line1}`}
-            chosen={i === w.address}
-            onTap={() => w.setAddress(i)}
-          />
-        </Reveal>
-      ))}
+      <ChoiceGroup label="Address">
+        {savedAddresses.map((address, i) => (
+          <Reveal key={address.label} index={i} style={styles.stacked}>
+            <AddressCard
+              icon={address.icon}
+              label={address.label}
+              line={`${address.line1} · ${address.line2}`}
+              a11yLabel={`${address.label}, ${address.line1}`}
+              chosen={i === w.address}
+              onTap={() => w.setAddress(i)}
+            />
+          </Reveal>
+        ))}
+      </ChoiceGroup>
       <Pressable
         onTap={() => snack('Search for a new address on the map')}
         scale={0.96}
@@ -228,17 +248,19 @@ export function ProStep({ w }: { w: WizardState }) {
           <Skeleton height={150} radius={18} style={styles.stacked} />
         </>
       ) : (
-        w.pros.map((pro, i) => (
-          <Reveal key={pro.id} index={i} style={styles.stacked}>
-            <ProOption
-              pro={pro}
-              bestMatch={i === 0}
-              chosen={w.pro?.id === pro.id}
-              onTap={() => w.setPro(pro)}
-              onViewProfile={() => nav.push('ProProfile', { proId: pro.id, heroTag: pickTag(pro) })}
-            />
-          </Reveal>
-        ))
+        <ChoiceGroup label="Pro">
+          {w.pros.map((pro, i) => (
+            <Reveal key={pro.id} index={i} style={styles.stacked}>
+              <ProOption
+                pro={pro}
+                bestMatch={i === 0}
+                chosen={w.pro?.id === pro.id}
+                onTap={() => w.setPro(pro)}
+                onViewProfile={() => nav.push('ProProfile', { proId: pro.id, heroTag: pickTag(pro) })}
+              />
+            </Reveal>
+          ))}
+        </ChoiceGroup>
       )}
     </View>
   );
@@ -254,6 +276,7 @@ function PaymentRow() {
       method={method}
       detail={methodDetail(method, wallet.balance)}
       selected
+      choice={false}
       onTap={() => {
         showPaymentSheet();
       }}
@@ -342,6 +365,7 @@ const styles = StyleSheet.create({
   photoBadgeText: { marginLeft: 6 },
   days: { height: 84, flexGrow: 0 },
   daysContent: { gap: 8 },
+  dayRow: { flexDirection: 'row', gap: 8 },
   arrivalHeader: { marginTop: 22, marginBottom: 12, flexWrap: 'wrap' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   note: { marginTop: 18 },

@@ -76,9 +76,9 @@ export function OptionTile({
     <Pressable
       onTap={onTap}
       scale={0.98}
-      accessibilityRole="button"
+      accessibilityRole={multi ? 'checkbox' : 'radio'}
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
     >
       <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
         <Animated.View style={[styles.indicator, { borderRadius: multi ? 6 : 12 }, indicatorStyle]}>
@@ -115,9 +115,9 @@ export function DayCard({
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
     >
       <Animated.View style={[styles.day, look]}>
         <Text variant="labelSmall" color={chosen ? 'highlight' : 'inkMuted'}>
@@ -174,9 +174,9 @@ export function Slot({
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={slot}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       style={{ width }}
     >
       {cell}
@@ -204,9 +204,9 @@ export function AddressCard({
     <Pressable
       onTap={onTap}
       scale={0.98}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={a11yLabel}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
     >
       <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
         <ServiceGlyph icon={icon} size={42} />
@@ -241,9 +241,9 @@ export function ProOption({
       <Pressable
         onTap={onTap}
         scale={0.98}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`${pro.name}, rated ${ratingText(pro.rating)}`}
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
       >
         <Animated.View style={[styles.card, framed(chosen, 16), { backgroundColor: palette.surface }, look]}>
           <View style={styles.row}>

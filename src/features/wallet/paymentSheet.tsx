@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { useColorTransition } from '../../core/widgets/common';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
@@ -28,9 +29,11 @@ export interface PaymentTileProps {
   detail: string;
   selected: boolean;
   onTap: () => void;
+  /** One of a set to pick from (a radio); false for a lone tile that opens the picker. */
+  choice?: boolean;
 }
 
-export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProps) {
+export function PaymentTile({ method, detail, selected, onTap, choice = true }: PaymentTileProps) {
   const palette = usePalette();
   const fill = useColorTransition(selected ? palette.accentSoft : palette.surface);
   const border = useColorTransition(selected ? palette.accent : palette.line);
@@ -47,9 +50,9 @@ export function PaymentTile({ method, detail, selected, onTap }: PaymentTileProp
     <Pressable
       onTap={onTap}
       scale={0.98}
-      accessibilityRole="button"
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={paymentTileLabel(method, detail)}
-      accessibilityState={{ selected }}
+      accessibilityState={choice ? { checked: selected } : undefined}
     >
       {/* The thicker selected border eats into the padding, so the content never shifts. */}
       <Animated.View style={[styles.card, { borderWidth: selected ? 2 : 1, padding: selected ? 13 : 14 }, cardStyle]}>
@@ -87,19 +90,21 @@ function PaymentSheet({ close }: { close: CloseSheet<void> }) {
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         Pay with
       </Text>
-      {methods.map((method, i) => (
-        <Reveal key={method.id} index={i} style={styles.row}>
-          <PaymentTile
-            method={method}
-            detail={methodDetail(method, balance)}
-            selected={method.id === methodId}
-            onTap={() => {
-              wallet.select(method.id);
-              close();
-            }}
-          />
-        </Reveal>
-      ))}
+      <ChoiceGroup label="Payment method">
+        {methods.map((method, i) => (
+          <Reveal key={method.id} index={i} style={styles.row}>
+            <PaymentTile
+              method={method}
+              detail={methodDetail(method, balance)}
+              selected={method.id === methodId}
+              onTap={() => {
+                wallet.select(method.id);
+                close();
+              }}
+            />
+          </Reveal>
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Pressable, useCountTo, useReduceMotion } from '../../core/motion';
 import { useTabActive } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppButton } from '../../core/widgets/buttons';
 import { useColorTransition } from '../../core/widgets/common';
 import { useFrameInsets } from '../../core/widgets/screen';
@@ -28,9 +29,9 @@ function AmountButton({ amount, selected, onTap }: { amount: number; selected: b
     <Pressable
       onTap={onTap}
       scale={0.96}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       style={styles.amountSlot}
     >
       <Animated.View style={[styles.amount, box]}>
@@ -66,11 +67,11 @@ export function TopUpSheet({ close }: { close: CloseSheet<void> }) {
       <Text variant="displayMedium" style={styles.figure} testID="top-up-amount">
         {money(shown, { cents: false })}
       </Text>
-      <View style={styles.amounts}>
+      <ChoiceGroup label="Amount" style={styles.amounts}>
         {topUpAmounts.map((value) => (
           <AmountButton key={value} amount={value} selected={value === amount} onTap={() => setAmount(value)} />
         ))}
-      </View>
+      </ChoiceGroup>
       <AppButton label={topUpButtonLabel(amount)} onPressed={add} height={54} />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable, Reveal } from '../../core/motion';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, useIsTablet, usePalette } from '../../core/theme';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { useBottomSpace } from '../../core/widgets/common';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
@@ -36,7 +37,7 @@ function MethodsBlock({ onAddCard }: { onAddCard: () => void }) {
       <SectionTitle title="Payment methods">
         <AddCardLink onTap={onAddCard} />
       </SectionTitle>
-      <View style={styles.stack}>
+      <ChoiceGroup label="Payment method" style={styles.stack}>
         {methods.map((method) => (
           <PaymentTile
             key={method.id}
@@ -46,7 +47,7 @@ function MethodsBlock({ onAddCard }: { onAddCard: () => void }) {
             onTap={() => wallet.select(method.id)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

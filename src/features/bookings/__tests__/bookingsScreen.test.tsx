@@ -16,7 +16,7 @@ describe('the Activity tab', () => {
 
     await advance(repositoryLatencyMs - 1);
     expect(screen.getByTestId('bookings-loading')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Active (2)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Active (2)' })).toBeOnTheScreen();
     expect(tile(b1)).toBeNull();
 
     await advance(1);
@@ -29,11 +29,11 @@ describe('the Activity tab', () => {
     await act(async () => {
       scope.bookings.update(Booking.copyWith(b1, { status: 'cancelled' }));
     });
-    expect(screen.getByRole('button', { name: 'Active (1)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Active (1)' })).toBeOnTheScreen();
     expect(tile(b1)).toBeNull();
     expect(tile(b2)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Past' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     await advance(1000);
     expect(tile(Booking.copyWith(b1, { status: 'cancelled' }))).toBeOnTheScreen();
     expect(screen.queryByText('TOVRA PASS')).toBeNull();
@@ -42,11 +42,11 @@ describe('the Activity tab', () => {
   it('a kind with nothing upcoming shows the empty state; Past lists its booking', async () => {
     await renderWithApp(<BookingsScreen />, { navigation: true });
     await advance(repositoryLatencyMs + 1000);
-    await fireEvent.press(screen.getByRole('button', { name: 'Deliveries' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deliveries' }));
     await advance(1000);
     expect(screen.getByText('Nothing scheduled')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Deliveries' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Past' }));
+    expect(screen.getByRole('radio', { name: 'Deliveries' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     await advance(1000);
     expect(screen.queryByText('Nothing scheduled')).toBeNull();
     expect(screen.getByRole('button', { name: 'Parcel to Work, Sun 6 Dec, Completed' })).toBeOnTheScreen();

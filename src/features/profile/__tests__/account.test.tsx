@@ -17,7 +17,7 @@ async function openAccountTab(scope = createAppScope()) {
 }
 
 const tap = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   await advance(durations.entrance);
 };
 
@@ -82,8 +82,8 @@ describe('settings and help', () => {
     const first = await renderAppAt('Settings', undefined, { scope });
     await fireEvent.press(screen.getByRole('switch', { name: 'Promos & offers' }));
     await tap('Currency, USD ($)');
-    const usd = screen.getByRole('button', { name: 'USD ($)' });
-    expect(usd.props.accessibilityState).toMatchObject({ selected: true });
+    const usd = screen.getByRole('radio', { name: 'USD ($)' });
+    expect(usd.props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getAllByTestId('choice-check', { includeHiddenElements: true })).toHaveLength(1);
     await tap('EUR (€)');
     expect(screen.queryByRole('button', { name: 'GBP (£)' })).toBeNull();
@@ -97,10 +97,10 @@ describe('settings and help', () => {
   it('sets the theme mode from the Appearance cards', async () => {
     const scope = createAppScope();
     await renderAppAt('Settings', undefined, { scope });
-    expect(screen.getByRole('button', { name: 'System theme' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'System theme' }).props.accessibilityState).toMatchObject({ checked: true });
     await tap('Dark theme');
     expect(scope.themeController.value).toBe('dark');
-    expect(screen.getByRole('button', { name: 'Dark theme' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Dark theme' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('searches the questions and expands an answer', async () => {

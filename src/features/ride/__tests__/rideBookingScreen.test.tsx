@@ -87,7 +87,7 @@ async function run(steps: readonly Step[]) {
         await fireEvent.press(screen.getByRole('button', { name: arg }));
         break;
       case 'class':
-        await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${arg}, `) }));
+        await fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${arg}, `) }));
         break;
       case 'back':
         await fireEvent.press(screen.getByRole('button', { name: /^(Back|Close)$/ }));
@@ -160,7 +160,7 @@ describe('ride page script', () => {
   it('keeps the chosen class after a cancel, and a new confirm waits the full 3600 ms again', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['class Comfort', 'confirm', 'wait 2000', 'cancel']);
-    expect(screen.getByRole('button', { name: 'Comfort, $19.40, 5 minutes away' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Comfort, $19.40, 5 minutes away' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Confirm Comfort · $19.40' })).toBeOnTheScreen();
     await run(['confirm', `wait ${searchMs - 1000}`]);
     expect(shownStage()).toBe('searching');
@@ -259,13 +259,13 @@ describe('ride page sheets', () => {
     expect(screen.getByPlaceholderText('Deliver to?')).toBeOnTheScreen();
     await run(['pick Work']);
     expect(screen.getByText('Choose a courier')).toBeOnTheScreen();
-    const options = screen.getAllByRole('button', { name: /minutes away$/ });
+    const options = screen.getAllByRole('radio', { name: /minutes away$/ });
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual([
       'Moto courier, $6.50, 4 minutes away',
       'Car courier, $11.90, 6 minutes away',
       'Van, $29.00, 12 minutes away',
     ]);
-    expect(options[0]).toBeSelected();
+    expect(options[0]).toBeChecked();
     await run(['confirm']);
     expect(screen.getByText('Finding a courier…')).toBeOnTheScreen();
     expect(screen.getByText('Matching you with the closest Moto courier nearby')).toBeOnTheScreen();

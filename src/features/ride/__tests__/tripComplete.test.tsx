@@ -86,6 +86,7 @@ describe('trip completion page', () => {
   useFakeTimersForEachTest();
 
   const button = (name: string) => screen.getByRole('button', { name });
+  const radio = (name: string) => screen.getByRole('radio', { name });
   const submit = () => fireEvent.press(button('Submit'));
 
   it('shows the defaults: 5 stars, "Smooth driving", a $3 tip and the total $17.80', async () => {
@@ -97,10 +98,10 @@ describe('trip completion page', () => {
     expect(screen.getByText('Total · Tovra Wallet')).toBeOnTheScreen();
     expect(screen.getByText('$17.80')).toBeOnTheScreen();
     expect(screen.getByText('How was your trip with Tomas?')).toBeOnTheScreen();
-    expect(button('5 stars')).toBeSelected();
+    expect(radio('5 stars')).toBeChecked();
     expect(button('Smooth driving')).toBeSelected();
     expect(button('Clean car')).not.toBeSelected();
-    expect(button('Tip $3')).toBeSelected();
+    expect(radio('Tip $3')).toBeChecked();
   });
 
   it('submitting the defaults records the fare, charges fare plus tip and thanks the driver', async () => {
@@ -120,7 +121,7 @@ describe('trip completion page', () => {
 
   it('"No tip" drops the tip line, totals the fare alone and thanks for the rating', async () => {
     const { scope } = await renderAppAt('TripComplete', { trip: ride });
-    await fireEvent.press(button('Tip No tip'));
+    await fireEvent.press(radio('Tip No tip'));
     await advance(500);
     expect(screen.queryByText('Tip for Tomas')).toBeNull();
     expect(screen.getByText('$14.80')).toBeOnTheScreen();
@@ -132,7 +133,7 @@ describe('trip completion page', () => {
 
   it('runs the total from the old amount to the new one over 460 ms', async () => {
     await renderAppAt('TripComplete', { trip: ride });
-    await fireEvent.press(button('Tip $5'));
+    await fireEvent.press(radio('Tip $5'));
     await advance(230);
     expect(screen.queryByText('$17.80')).toBeNull();
     expect(screen.queryByText('$19.80')).toBeNull();
@@ -174,9 +175,9 @@ describe('trip completion page', () => {
 
   it('rates with the tapped star and toggles compliments', async () => {
     await renderAppAt('TripComplete', { trip: ride });
-    await fireEvent.press(button('3 stars'));
-    expect([1, 2, 3].map((n) => button(starLabel(n)).props.accessibilityState.selected)).toEqual([true, true, true]);
-    expect(button('4 stars')).not.toBeSelected();
+    await fireEvent.press(radio('3 stars'));
+    // Only the star tapped is the checked choice, though every star up to it is drawn filled.
+    expect([1, 2, 3, 4].map((n) => radio(starLabel(n)).props.accessibilityState.checked)).toEqual([false, false, true, false]);
     await fireEvent.press(button('Smooth driving'));
     await fireEvent.press(button('Clean car'));
     expect(button('Smooth driving')).not.toBeSelected();

@@ -6,6 +6,7 @@ import { Pressable, Reveal, durations, easing } from '../../../core/motion';
 import { useScope, useStore } from '../../../core/state/appScope';
 import { Text, radius, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
+import { ChoiceGroup } from '../../../core/widgets/choiceGroup';
 import { money, timeLabel, type Place, type RideType } from '../../../data/models';
 import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
@@ -44,9 +45,9 @@ function RideOption({ type, selected, onTap, now }: RideOptionProps) {
     <Pressable
       onTap={onTap}
       scale={0.98}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={rideOptionLabel(type)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
     >
       <Animated.View style={[styles.option, card]}>
         <Animated.View style={[styles.optionTile, tile]}>
@@ -123,13 +124,13 @@ export function ChooseSheet({ mode, to, types, type, onType, onPayment, onConfir
           {`to ${to.title}`}
         </Text>
       </View>
-      <View style={styles.options}>
+      <ChoiceGroup label={modeTexts[mode].chooseTitle} style={styles.options}>
         {types.map((t, i) => (
           <Reveal key={t.id} index={i}>
             <RideOption type={t} selected={t.id === type.id} onTap={() => onType(t)} now={now} />
           </Reveal>
         ))}
-      </View>
+      </ChoiceGroup>
       <PaymentRow onTap={onPayment} />
       <AppButton label={confirmLabel(type)} height={54} onPressed={onConfirm} />
     </View>

@@ -30,6 +30,7 @@ function IndeterminateBar() {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel="Searching"
       style={[sheetStyles.bar, styles.searchBar, { backgroundColor: palette.surface2 }]}
     >
       <Animated.View style={[styles.barFill, { backgroundColor: palette.accent }, segment]} />

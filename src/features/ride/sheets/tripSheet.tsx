@@ -27,7 +27,11 @@ function TripProgress({ trip }: { trip: SharedValue<number> }) {
   }));
   return (
     <View>
-      <View accessibilityRole="progressbar" style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Trip progress"
+        aria-valuetext={`${distances.driven}, ${distances.left}`}
+        style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
         <Animated.View style={[styles.tripFill, { backgroundColor: palette.accent }, fill]} />
       </View>
       <View style={styles.distances}>

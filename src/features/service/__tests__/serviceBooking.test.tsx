@@ -8,8 +8,11 @@ import { confirmMs } from '../timings';
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+// Steps press buttons and pick choices (radios and checkboxes) alike.
+const control = (name: string) => screen.getByRole(/^(button|radio|checkbox)$/, { name });
+
 async function press(name: string) {
-  await fireEvent.press(button(name));
+  await fireEvent.press(control(name));
   await advance(durations.entrance);
 }
 
@@ -65,7 +68,8 @@ describe('booking a home service', () => {
     scope.wallet.select('visa');
     await renderAppAt('Wizard', { serviceId: 'plumbing', proId: 'p5' }, { scope });
     await toReview();
-    expect(button('Visa, •••• 4242 · Exp 09/28')).toBeSelected();
+    // The review shows the method of the moment as a tile that opens the picker.
+    expect(button('Visa, •••• 4242 · Exp 09/28')).toBeOnTheScreen();
     await fireEvent.press(button('Book & pay'));
     await advance(confirmMs);
     expect(scope.bookings.all[0]).toMatchObject({ title: 'Plumbing · Leaking tap', subtitle: 'Standard', total: 72.5, payment: 'Visa' });
@@ -94,7 +98,7 @@ describe('booking a home service', () => {
     expect(button('Continue')).toBeDisabled();
     await advance(repositoryLatencyMs);
     await press('Clara Adjei, rated 4.91');
-    expect(button('Clara Adjei, rated 4.91')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Clara Adjei, rated 4.91' })).toBeChecked();
     expect(button('Continue')).toBeEnabled();
   });
 });

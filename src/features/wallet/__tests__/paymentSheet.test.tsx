@@ -54,14 +54,14 @@ describe('payment sheet', () => {
     return { ...rendered, closed };
   }
 
-  const tile = (label: string) => screen.getByRole('button', { name: label });
+  const tile = (label: string) => screen.getByRole('radio', { name: label });
 
   it('lists the four methods under "Pay with", the wallet selected', async () => {
     await open();
     expect(screen.getByRole('header', { name: 'Pay with' })).toBeOnTheScreen();
-    expect(tile('Tovra Wallet, Balance $186.40')).toBeSelected();
+    expect(tile('Tovra Wallet, Balance $186.40')).toBeChecked();
     for (const label of ['Visa, •••• 4242 · Exp 09/28', 'Apple Pay, lena.morgan@icloud.com', 'Cash, Pay the driver directly']) {
-      expect(tile(label)).not.toBeSelected();
+      expect(tile(label)).not.toBeChecked();
     }
   });
 
@@ -77,7 +77,7 @@ describe('payment sheet', () => {
     const scope = createAppScope();
     scope.wallet.select('cash');
     const { closed } = await open(scope);
-    expect(tile('Cash, Pay the driver directly')).toBeSelected();
+    expect(tile('Cash, Pay the driver directly')).toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss sheet' }));
     expect(scope.wallet.method.id).toBe('cash');
     expect(closed).toHaveBeenCalledTimes(1);
@@ -86,14 +86,14 @@ describe('payment sheet', () => {
   it('the wallet row follows the balance while the sheet is open', async () => {
     const { scope } = await open();
     await act(async () => scope.wallet.charge('Deep clean', 'Inés', 'cleaning-services', 62.5));
-    expect(tile('Tovra Wallet, Balance $123.90')).toBeSelected();
+    expect(tile('Tovra Wallet, Balance $123.90')).toBeChecked();
   });
 
   it('lists a card added since launch after the four, and selects it', async () => {
     const scope = createAppScope();
     const card = scope.wallet.addCard({ brand: 'Mastercard', last4: '4444', expiry: '12/29' });
     await open(scope);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean).slice(-2)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter(Boolean).slice(-2)).toEqual([
       'Cash, Pay the driver directly',
       'Mastercard, •••• 4444 · Exp 12/29',
     ]);

@@ -26,6 +26,7 @@ async function renderWallet(scope = createAppScope()) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
 const balanceText = () => screen.getByTestId('wallet-balance');
 
 describe('WalletScreen', () => {
@@ -38,8 +39,8 @@ describe('WalletScreen', () => {
   it('shows the balance, the four methods with the wallet chosen, the promos and every transaction newest first', async () => {
     await renderWallet();
     expect(balanceText()).toHaveTextContent('$186.40');
-    expect(button('Tovra Wallet, Balance $186.40')).toBeSelected();
-    expect(button('Cash, Pay the driver directly')).not.toBeSelected();
+    expect(radio('Tovra Wallet, Balance $186.40')).toBeChecked();
+    expect(radio('Cash, Pay the driver directly')).not.toBeChecked();
     for (const code of ['SPARKLE30', 'WEEKEND5', 'SENDFREE']) expect(button(`Copy code ${code}`)).toBeOnTheScreen();
     expect(screen.getByText('Ride to Chelsea Market')).toBeOnTheScreen();
     expect(screen.getByText('Visa •••• 4242 · Sat 12 Dec')).toBeOnTheScreen();
@@ -52,7 +53,7 @@ describe('WalletScreen', () => {
     await act(async () => scope.wallet.charge('Deep clean', 'Inés', 'cleaning-services', 62.5));
     await advance(balanceCountMs + frame);
     expect(balanceText()).toHaveTextContent('$123.90');
-    expect(button('Tovra Wallet, Balance $123.90')).toBeSelected();
+    expect(radio('Tovra Wallet, Balance $123.90')).toBeChecked();
     expect(screen.getByText('−$62.50')).toBeOnTheScreen();
   });
 
@@ -61,10 +62,10 @@ describe('WalletScreen', () => {
     await fireEvent.press(button('Top up'));
     expect(screen.getByRole('header', { name: 'Top up wallet' })).toBeOnTheScreen();
     expect(screen.getByText('From Visa •••• 4242')).toBeOnTheScreen();
-    expect(button('$25')).toBeSelected();
-    await fireEvent.press(button('$50'));
-    expect(button('$50')).toBeSelected();
-    expect(button('$25')).not.toBeSelected();
+    expect(radio('$25')).toBeChecked();
+    await fireEvent.press(radio('$50'));
+    expect(radio('$50')).toBeChecked();
+    expect(radio('$25')).not.toBeChecked();
     await fireEvent.press(button('Add $50'));
 
     expect(scope.wallet.balance).toBe(236.4);
@@ -84,10 +85,10 @@ describe('WalletScreen', () => {
   it('opens at $25 every time, and dismissing adds nothing', async () => {
     const { scope } = await renderWallet();
     await fireEvent.press(button('Top up'));
-    await fireEvent.press(button('$100'));
+    await fireEvent.press(radio('$100'));
     await fireEvent.press(button('Dismiss sheet'));
     await fireEvent.press(button('Top up'));
-    expect(button('$25')).toBeSelected();
+    expect(radio('$25')).toBeChecked();
     expect(button('Add $25')).toBeOnTheScreen();
     expect(scope.wallet.balance).toBe(186.4);
     expect(scope.wallet.transactions).toHaveLength(6);
@@ -102,10 +103,10 @@ describe('WalletScreen', () => {
 
   it('selects a tapped method directly', async () => {
     const { scope } = await renderWallet();
-    await fireEvent.press(button('Cash, Pay the driver directly'));
+    await fireEvent.press(radio('Cash, Pay the driver directly'));
     expect(scope.wallet.method.id).toBe('cash');
-    expect(button('Cash, Pay the driver directly')).toBeSelected();
-    expect(button('Tovra Wallet, Balance $186.40')).not.toBeSelected();
+    expect(radio('Cash, Pay the driver directly')).toBeChecked();
+    expect(radio('Tovra Wallet, Balance $186.40')).not.toBeChecked();
   });
 
   describe('adding a card', () => {
@@ -147,11 +148,11 @@ describe('WalletScreen', () => {
       expect(screen.queryByRole('header', { name: 'Add a card' })).toBeNull();
       expect(screen.getByText('Card verified and saved')).toBeOnTheScreen();
       expect(scope.wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard']);
-      const tile = button('Mastercard, •••• 4444 · Exp 12/26');
-      expect(tile).not.toBeSelected();
+      const tile = radio('Mastercard, •••• 4444 · Exp 12/26');
+      expect(tile).not.toBeChecked();
       await fireEvent.press(tile);
       expect(scope.wallet.method.label).toBe('Mastercard');
-      expect(button('Mastercard, •••• 4444 · Exp 12/26')).toBeSelected();
+      expect(radio('Mastercard, •••• 4444 · Exp 12/26')).toBeChecked();
     });
   });
 
