@@ -52,6 +52,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['bench/*.mjs'],
+    // The bench installs its own packages (Lighthouse) on first use; a fresh clone has none yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^lighthouse'] }] },
+  },
+  {
     rules: {
       // A record type and its companion object of operations share one name (Booking.copyWith).
       '@typescript-eslint/no-redeclare': 'off',

@@ -41,9 +41,17 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   const reduceMotion = useReduceMotion();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => attachBrowserBack(navigation), [navigation]);
-  // The later pages' code arrives while the splash and onboarding are read.
+  // The later pages' code arrives while the splash and onboarding are read; it is asked for
+  // only once the first frame has painted, so it never competes with that frame.
   useEffect(() => {
-    prefetchPages().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => prefetchPages().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   // The page the app opens on takes input at once; every later page waits for its arrival.
   const [firstPage] = useState<{ key?: string }>({});

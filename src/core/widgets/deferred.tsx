@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 
 export interface DeferredProps {
   children: ReactNode;
@@ -14,4 +14,19 @@ export interface DeferredProps {
 export function Deferred({ children, fallback = null }: DeferredProps) {
   const ready = useDeferredValue(true, false);
   return ready ? children : fallback;
+}
+
+/**
+ * False on the first render, true once a frame has been drawn after it. For content that must
+ * wait for a paint (a map under a page that slides in), where `Deferred`'s background render
+ * may still land in the same frame.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    // Set from the frame callback, the render lands after that frame's paint.
+    const id = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  return drawn;
 }

@@ -14,7 +14,7 @@ import {
   carMarkerSize,
   type RouteGeometry,
 } from '../common/cityMap';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../core/widgets/deferred';
 import { useRideState, type RideFlow } from './useRideFlow';
 
 // The classic ease-in-out: the start handle of easeIn joined to the end handle of easeOut.
