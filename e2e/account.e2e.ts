@@ -266,10 +266,11 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
   await push(page, 'Settings & appearance', 'Settings');
   await shot('settings');
   await button(page, 'Language, English').click();
-  await advanceUntil(page, button(page, 'Deutsch'), settleMs);
+  const language = (name: string) => page.getByRole('radio', { name, exact: true });
+  await advanceUntil(page, language('Deutsch'), settleMs);
   await advance(page, settleMs);
   await shot('settings-language');
-  await button(page, 'English').click();
+  await language('English').click();
   await advance(page, sheetMs);
 
   await push(page, 'Open-source licences', 'Open-source licences');

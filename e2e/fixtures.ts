@@ -25,11 +25,13 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<strin
   // names are reworked, label-in-name is left out of the general check.
   else builder = builder.disableRules(['label-content-name-mismatch']);
   // axe waits on timers of its own; it gets the real ones while the app's clock stays paused.
+  // Frames stay on the app's clock (axe draws none), so an animation caught midway stays put.
   await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     const real = w.__realTimers as Record<string, unknown>;
-    w.__fakeTimers = Object.fromEntries(Object.keys(real).map((k) => [k, w[k]]));
-    Object.assign(w, real);
+    const timers = Object.keys(real).filter((k) => !/AnimationFrame/.test(k));
+    w.__fakeTimers = Object.fromEntries(timers.map((k) => [k, w[k]]));
+    Object.assign(w, Object.fromEntries(timers.map((k) => [k, real[k]])));
   });
   const { violations } = await builder.analyze().finally(() =>
     page.evaluate(() => {
@@ -142,7 +144,9 @@ export const test = base.extend<Fixtures>({
     await use(async (name) => {
       const scheme = await currentScheme(page);
       await page.screenshot({ path: join(screenshotDir, `${testInfo.project.name}-${scheme}-${name}.png`) });
-      expect.soft(await axeBothSchemes(page), `accessibility violations in "${name}"`).toEqual([]);
+      // The scheme this state is shown in; switching schemes would move the app's clock mid-test,
+      // so the other scheme is checked at the end of the test.
+      expect.soft(await axeViolations(page), `accessibility violations in "${name}" (${scheme})`).toEqual([]);
     });
   },
 });

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InputGate } from '../motion/inputGate';
+import { useInert } from '../widgets/inert';
 import { pageHoldMs } from './pageHold';
 
 /**
@@ -37,10 +38,25 @@ export function PageGate({
       offStart();
     };
   }, [first, navigation]);
+  // A covered page stays drawn under the one above it (for the way back), but is out of reach of
+  // the keyboard and of assistive technology until it is on top again.
+  const [covered, setCovered] = useState(() => !navigation.isFocused());
+  const page = useRef<View>(null);
+  useInert(page, covered);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   return (
-    <InputGate held={held} style={styles.page}>
-      {children}
-    </InputGate>
+    <View ref={page} style={styles.page}>
+      <InputGate held={held} style={styles.page}>
+        {children}
+      </InputGate>
+    </View>
   );
 }
 
