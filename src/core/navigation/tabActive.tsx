@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Whether the tab holding a view is the one in front. Views with timers or endless
@@ -6,4 +7,25 @@ import { createContext, useContext } from 'react';
  */
 export const TabActiveContext = createContext(true);
 
-export const useTabActive = (): boolean => useContext(TabActiveContext);
+/**
+ * True while the view's tab is in front and its page is not covered by another page; a view
+ * outside any page (a sheet) follows its tab alone.
+ */
+export function useTabActive(): boolean {
+  const inFront = useContext(TabActiveContext);
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return inFront && focused;
+}

@@ -4,9 +4,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { TabActiveContext } from '../../../core/navigation';
 import { setReduceMotionForTests } from '../../../core/motion/reduceMotion';
 import { SheetHost } from '../../../core/widgets/sheet';
-import { builtInCatalog as catalog } from '../../../data/servicesRepository';
+import { builtInCatalog as catalog, repositoryLatencyMs } from '../../../data/servicesRepository';
 import { Booking } from '../../../data/models';
-import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
+import { advance, renderAppAt, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { bookingTileLabel } from '../../common/tovraWidgets';
 import { AllServicesSheet } from '../allServicesSheet';
 import { greeting, serviceColumns } from '../homeRules';
@@ -130,7 +130,9 @@ describe('promotion carousel', () => {
   afterEach(() => setReduceMotionForTests(false));
 
   const current = () =>
-    [0, 1, 2].filter((i) => screen.getByTestId(`promo-page-${i}`).props.accessibilityState?.selected);
+    [0, 1, 2].filter(
+      (i) => screen.getByTestId(`promo-page-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected,
+    );
 
   it('turns every 5 s and wraps after the third', async () => {
     await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
@@ -174,6 +176,19 @@ describe('promotion carousel', () => {
     await advance(15_000);
     expect(current()).toEqual([0]);
     await act(async () => show(true));
+    await advance(5000);
+    expect(current()).toEqual([1]);
+  });
+
+  it('stops while another page covers Home, and turns again once back on top', async () => {
+    await renderAppAt('Shell');
+    await advance(repositoryLatencyMs + 1000);
+    expect(current()).toEqual([0]);
+    // The bell on Home, the first tab page.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Notifications', includeHiddenElements: true })[0]);
+    await advance(15_000);
+    expect(current()).toEqual([0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(5000);
     expect(current()).toEqual([1]);
   });
