@@ -3,3 +3,5 @@ export * from './appTheme';
 export * from './theme';
 export * from './text';
 export * from './highContrast';
+export * from './textRules';
+export { useTextScale } from './textScale';

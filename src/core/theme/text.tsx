@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import type { PaletteRole, TextRole } from './tokens';
-import { usePalette, useText } from './theme';
+import { linesAt } from './textRules';
+import { usePalette, useText, useTextSize } from './theme';
 
 export interface AppTextProps extends TextProps {
   /** The text role; body medium when absent. */
@@ -18,11 +19,19 @@ export interface AppTextProps extends TextProps {
 export type TextHandle = NativeText;
 
 /** All text goes through here, so every screen stays on the text roles. */
-export function Text({ variant = 'bodyMedium', color, heading, style, ...rest }: AppTextProps) {
+export function Text({ variant = 'bodyMedium', color, heading, style, numberOfLines, ...rest }: AppTextProps) {
   const text = useText();
   const palette = usePalette();
+  const lines = linesAt(numberOfLines, useTextSize());
   const headingProps = heading ? { accessibilityRole: 'header' as const, 'aria-level': heading } : undefined;
-  return <NativeText {...headingProps} {...rest} style={[text[variant], color && { color: palette[color] }, style]} />;
+  return (
+    <NativeText
+      {...headingProps}
+      {...rest}
+      numberOfLines={lines}
+      style={[text[variant], color && { color: palette[color] }, style]}
+    />
+  );
 }
 
 /**

@@ -5,6 +5,7 @@ import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
 import { useAppFonts } from './fonts';
 import { useHighContrast } from './highContrast';
+import { textStylesNeedScale, useTextScale } from './textScale';
 import { themeChangeMs } from './themeTimings';
 import { lerpPalette, paletteFor, tabletBreakpoint, type AppPalette } from './tokens';
 
@@ -47,7 +48,12 @@ export function ThemeHost({ mode, children }: { mode: ThemeMode; children: React
   const palette = useAnimatedPalette(paletteFor(dark, useHighContrast()));
   // Text draws in the platform font until these arrive; nothing waits for them.
   const fontsLoaded = useAppFonts();
-  const theme = useMemo(() => AppTheme.of(palette, dark, fontsLoaded), [palette, dark, fontsLoaded]);
+  const textScale = useTextScale();
+  const sizeScale = textStylesNeedScale ? textScale : 1;
+  const theme = useMemo(
+    () => AppTheme.of(palette, dark, fontsLoaded, textScale, sizeScale),
+    [palette, dark, fontsLoaded, textScale, sizeScale],
+  );
   return (
     <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
   );
@@ -66,6 +72,8 @@ export function useTheme(): AppThemeValue {
 
 export const usePalette = (): AppPalette => useTheme().palette;
 export const useText = (): TextStyles => useTheme().text;
+/** The user's text size (1 = as designed), for layouts that make room for larger text. */
+export const useTextSize = (): number => useTheme().textScale;
 export const useIsDark = (): boolean => useTheme().dark;
 export const useWidth = (): number => useWindowDimensions().width;
 export const isTabletWidth = (width: number): boolean => width >= tabletBreakpoint;

@@ -88,7 +88,8 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
-      style={[styles.button, { height }, containerStyle]}
+      // A floor, not a size: a label in large text wraps and the button grows with it.
+      style={[styles.button, { minHeight: height }, containerStyle]}
     >
       <Animated.View style={[styles.buttonBox, boxStyle]}>
         <Animated.View style={[styles.row, rowStyle]}>
@@ -229,8 +230,9 @@ export function CircleIconButton({ icon, onTap, label, size = 44, style }: Circl
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   buttonBox: {
-    flex: 1,
+    flexGrow: 1,
     paddingHorizontal: 24,
+    paddingVertical: 8,
     borderRadius: radius.control,
     borderWidth: 1.2,
     alignItems: 'center',
@@ -238,7 +240,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   icon: { marginRight: 8 },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   tipSlot: {

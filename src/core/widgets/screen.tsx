@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useFocusOnArrival, useNav } from '../navigation';
-import { Text, pagePadding, usePalette, type TextHandle } from '../theme';
+import { Text, pagePadding, usePalette, useTextSize, wrapFromTextScale, type TextHandle } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
 
@@ -107,6 +107,7 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
   const { top } = useFrameInsets();
   const heading = useRef<TextHandle>(null);
   useFocusOnArrival(heading);
+  const large = useTextSize() >= wrapFromTextScale;
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
   if (children !== undefined) {
@@ -115,6 +116,20 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
         {lead}
         <View style={styles.middle}>{children}</View>
         {trailing}
+      </View>
+    );
+  }
+  if (large && title !== undefined) {
+    // In large text a centred title between the buttons has no room: it takes a row of its own below them.
+    return (
+      <View style={[styles.barStacked, { paddingTop: top + 8 }, style]}>
+        <View style={styles.buttonsRow}>
+          <View style={[styles.side, styles.start]}>{lead}</View>
+          <View style={[styles.side, styles.end]}>{trailing}</View>
+        </View>
+        <Text ref={heading} variant="titleLarge" heading={1} style={styles.titleStacked}>
+          {title}
+        </Text>
       </View>
     );
   }
@@ -184,5 +199,8 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, textAlign: 'center', maxWidth: '60%' },
+  barStacked: { paddingHorizontal: 12, paddingBottom: 8 },
+  buttonsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  titleStacked: { marginTop: 8, paddingHorizontal: 6 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
 });

@@ -14,7 +14,7 @@ import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
 import { useCatalog, useScope } from '../../core/state/appScope';
-import { Text, fixed, pagePadding, usePalette, withOpacity } from '../../core/theme';
+import { Text, fixed, pagePadding, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
@@ -72,15 +72,19 @@ function useCollapsingHeader(top: number) {
 
 function FactLine({ icon, label, value }: FactRow) {
   const palette = usePalette();
+  const large = useTextSize() >= wrapFromTextScale;
   return (
     <View style={styles.fact}>
       <Icon name={icon} size={20} color={palette.inkMuted} />
-      <Text variant="bodySmall" style={styles.factLabel}>
-        {label}
-      </Text>
-      <Text variant="titleSmall" style={styles.factValue}>
-        {value}
-      </Text>
+      {/* In large text the label column can't hold a word: the label goes above its value. */}
+      <View style={[styles.factTexts, large && styles.factTextsStacked]}>
+        <Text variant="bodySmall" style={large ? styles.factLabelStacked : styles.factLabel}>
+          {label}
+        </Text>
+        <Text variant="titleSmall" style={styles.factValue}>
+          {value}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -327,8 +331,11 @@ const styles = StyleSheet.create({
   viewProfile: { paddingVertical: 4, marginTop: 2 },
   personButton: { marginLeft: 8 },
   fact: { flexDirection: 'row', alignItems: 'flex-start' },
-  factLabel: { width: 72, marginLeft: 12, paddingTop: 1 },
-  factValue: { flex: 1 },
+  factTexts: { flex: 1, flexDirection: 'row', marginLeft: 12 },
+  factTextsStacked: { flexDirection: 'column' },
+  factLabel: { width: 72, paddingTop: 1 },
+  factLabelStacked: { marginBottom: 2 },
+  factValue: { flexShrink: 1, flexGrow: 1 },
   factGap: { marginTop: 12 },
   divider: { height: 1, marginVertical: 12 },
   total: { flexDirection: 'row', alignItems: 'center' },

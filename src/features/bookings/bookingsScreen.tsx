@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Pressable, Reveal, durations, easing } from '../../core/motion';
 import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
-import { Text, fixed, pagePadding, radius, usePalette, useText, withOpacity } from '../../core/theme';
+import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, withOpacity } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, EmptyState, Skeleton, useBottomSpace, useColorTransition } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
@@ -34,6 +34,7 @@ const tileGap = 12;
 function Segment({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const palette = usePalette();
   const text = useText();
+  const lines = linesAt(1, useTextSize());
   const colour = useColorTransition(selected ? palette.onInverse : palette.inkMuted, 'linear');
   const labelStyle = useAnimatedStyle(() => ({ color: colour.value }));
   return (
@@ -45,7 +46,7 @@ function Segment({ label, selected, onTap }: { label: string; selected: boolean;
       accessibilityState={{ selected }}
       style={styles.cell}
     >
-      <Animated.Text numberOfLines={1} style={[text.labelLarge, labelStyle]}>
+      <Animated.Text numberOfLines={lines} style={[text.labelLarge, styles.segmentLabel, labelStyle]}>
         {label}
       </Animated.Text>
     </Pressable>
@@ -206,11 +207,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: contentWidths.page, alignSelf: 'center' },
   title: { paddingHorizontal: pagePadding, paddingTop: 16, paddingBottom: 16 },
   tabsSlot: { paddingHorizontal: pagePadding },
-  track: { height: 48, borderRadius: 14, flexDirection: 'row', padding: trackPadding },
+  track: { minHeight: 48, borderRadius: 14, flexDirection: 'row', padding: trackPadding },
   pill: { position: 'absolute', top: trackPadding, bottom: trackPadding, left: trackPadding, borderRadius: 10 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  segmentLabel: { textAlign: 'center' },
   segments: { flex: 1, flexDirection: 'row' },
-  chips: { height: 44, flexGrow: 0, marginTop: 12 },
+  chips: { minHeight: 44, flexGrow: 0, marginTop: 12 },
   chipsContent: { paddingHorizontal: pagePadding, alignItems: 'center' },
   chip: { marginRight: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { wrapFromTextScale } from '../../core/theme/textRules';
 import type { AppNotification, Booking, Pro, Promo } from '../../data/models';
 
 /** How often the promo carousel turns by itself. */
@@ -12,11 +13,10 @@ export function greeting(hour: number): string {
   return `Good ${part}, ${userName}`;
 }
 
-/** Columns of the services grid for a page width. */
-export function serviceColumns(width: number): number {
-  if (width >= 1000) return 6;
-  if (width >= 700) return 4;
-  return 3;
+/** Columns of the services grid for a page width; fewer, wider cells when text is large. */
+export function serviceColumns(width: number, textScale = 1): number {
+  const columns = width >= 1000 ? 6 : width >= 700 ? 4 : 3;
+  return textScale >= wrapFromTextScale ? Math.max(1, Math.floor(columns / textScale)) : columns;
 }
 
 /** How many services the home grid shows before "All". */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav } from '../../core/navigation';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
-import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
+import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
 import { Deferred } from '../../core/widgets/deferred';
@@ -109,7 +109,7 @@ function WhereTo() {
           </Text>
         </View>
       </Pressable>
-      <View style={styles.shortcuts}>
+      <View style={[styles.shortcuts, useTextSize() >= wrapFromTextScale && styles.shortcutsStacked]}>
         {savedPlaces.slice(0, 3).map((place) => (
           <PlaceShortcut key={place.title} place={place} />
         ))}
@@ -119,7 +119,7 @@ function WhereTo() {
 }
 
 function ServicesGrid({ services }: { services: readonly Service[] | null }) {
-  const columns = serviceColumns(useWidth());
+  const columns = serviceColumns(useWidth(), useTextSize());
   const shown = services?.slice(0, homeServiceCount);
   const cells = Array.from({ length: shown ? shown.length : homeServiceCount }, (_, k) => k);
   return (
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   address: { marginLeft: 4, flexShrink: 1 },
   whereTo: { marginHorizontal: pagePadding, borderRadius: radius.sheet, padding: 18 },
   search: {
-    height: 54,
+    minHeight: 54,
     marginTop: 14,
     paddingLeft: 14,
     paddingRight: 8,
@@ -343,6 +343,8 @@ const styles = StyleSheet.create({
   },
   nowText: { color: white, marginLeft: 4 },
   shortcuts: { flexDirection: 'row', marginTop: 14 },
+  // In large text the three shortcuts don't fit side by side.
+  shortcutsStacked: { flexDirection: 'column', gap: 12 },
   // 44 high to the touch, drawn as the 32 circle: the negative margins keep the block's layout.
   shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6, minHeight: 44, marginVertical: -6 },
   shortcutCircle: {
@@ -356,7 +358,7 @@ const styles = StyleSheet.create({
   shortcutTitle: { color: white, marginLeft: 8, flexShrink: 1 },
   grid: { paddingHorizontal: pagePadding, gap: gridGap },
   gridRow: { flexDirection: 'row', gap: gridGap },
-  gridCell: { flex: 1, height: serviceCellHeight },
+  gridCell: { flex: 1, minHeight: serviceCellHeight },
   carousel: { marginTop: 24 },
   section: { paddingHorizontal: pagePadding },
   stacked: { marginTop: 10 },

@@ -14,7 +14,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { Pressable, durations, easing, nativeEasing, useReduceMotion } from '../../core/motion';
 import { useMounted, useTabActive } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
-import { Text, fixed, pagePadding, radius, usePalette, useWidth, withOpacity } from '../../core/theme';
+import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
 import { unsplash, type Promo } from '../../data/models';
@@ -24,6 +24,9 @@ import { Icon } from '../../core/widgets/icon';
 
 export { promoTurnMs };
 export const promoHeight = 168;
+
+/** The cards grow with the text on them. */
+const promoHeightAt = (textScale: number): number => promoHeight * Math.max(1, textScale);
 /** Each page takes this share of the pager, so the next one peeks in. */
 const pageFraction = 0.9;
 
@@ -163,6 +166,7 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
   const viewport = measured || windowWidth;
   const offsets = promoOffsets(promos.length, viewport);
   const pageWidth = viewport * pageFraction;
+  const height = promoHeightAt(useTextSize());
 
   const showPage = (next: number) => {
     pageRef.current = next;
@@ -254,11 +258,11 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
         snapToOffsets={Platform.OS === 'web' ? undefined : offsets}
         decelerationRate="fast"
         disableIntervalMomentum
-        style={{ height: promoHeight }}
+        style={{ height }}
         contentContainerStyle={{ paddingRight: pagePadding }}
       >
         {promos.map((promo) => (
-          <View key={promo.code} style={{ width: pageWidth, height: promoHeight, paddingLeft: pagePadding }}>
+          <View key={promo.code} style={{ width: pageWidth, height, paddingLeft: pagePadding }}>
             <PromoCard promo={promo} />
           </View>
         ))}
@@ -280,6 +284,7 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
 export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
   const reduceMotion = useReduceMotion();
   const tabActive = useTabActive();
+  const textScale = useTextSize();
   const turn = useRef<(() => void) | null>(null);
   // Paused by the user until they play it again; held while a card has focus or the pointer rests on it.
   const [paused, setPaused] = useState(false);
@@ -301,7 +306,7 @@ export function PromoCarousel({ promos }: { promos: readonly Promo[] | null }) {
   if (!promos) {
     return (
       <View style={{ paddingHorizontal: pagePadding }}>
-        <Skeleton height={promoHeight} radius={radius.sheet} />
+        <Skeleton height={promoHeightAt(textScale)} radius={radius.sheet} />
       </View>
     );
   }

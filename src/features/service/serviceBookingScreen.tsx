@@ -7,8 +7,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { durations, easing, useCountTo } from '../../core/motion';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
-import { Text, usePalette } from '../../core/theme';
+import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
+import { useInert } from '../../core/widgets/inert';
 import { money, type Pro } from '../../data/models';
 import { ActionBar } from '../common/tovraWidgets';
 import { confirmMs } from './timings';
@@ -32,21 +33,24 @@ import { useColorTo } from './wizardTiles';
 
 const settle = easing('fastOutSettle');
 
-function Segment({ label, done, current }: { label: string; done: boolean; current: boolean }) {
+function Segment({ label, done, current }: { label?: string; done: boolean; current: boolean }) {
   const palette = usePalette();
   const colour = useColorTo(done ? palette.accent : palette.line, durations.entrance, 'fastOutSettle');
   const bar = useAnimatedStyle(() => ({ backgroundColor: colour.value }));
   return (
     <View style={styles.segment}>
       <Animated.View style={[styles.bar, bar]} />
-      <Text variant="labelSmall" color={current ? 'ink' : 'inkMuted'} numberOfLines={1} style={styles.segmentLabel}>
-        {label}
-      </Text>
+      {label !== undefined && (
+        <Text variant="labelSmall" color={current ? 'ink' : 'inkMuted'} numberOfLines={1} style={styles.segmentLabel}>
+          {label}
+        </Text>
+      )}
     </View>
   );
 }
 
 function Progress({ step }: { step: number }) {
+  const large = useTextSize() >= wrapFromTextScale;
   return (
     <View
       accessible
@@ -54,9 +58,34 @@ function Progress({ step }: { step: number }) {
       accessibilityLabel={`Step ${step + 1} of ${stepLabels.length}: ${stepLabels[step]}`}
       style={styles.progress}
     >
-      {stepLabels.map((label, i) => (
-        <Segment key={label} label={label} done={i <= step} current={i === step} />
-      ))}
+      <View style={styles.segments}>
+        {stepLabels.map((label, i) => (
+          <Segment key={label} label={large ? undefined : label} done={i <= step} current={i === step} />
+        ))}
+      </View>
+      {/* Five labels in large text don't fit under five bars: then only the current one shows. */}
+      {large && (
+        <Text variant="labelSmall" color="ink" style={styles.segmentLabel}>
+          {stepLabels[step]}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** One step of the pager; the steps beside it are out of reach of touch, keys and screen readers. */
+function StepPage({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !shown);
+  return (
+    <View
+      ref={ref}
+      style={{ width }}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
+      {children}
     </View>
   );
 }
@@ -79,15 +108,9 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
     <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.pages, { width: width * children.length }, row]}>
         {children.map((page, i) => (
-          <View
-            key={i}
-            style={{ width }}
-            aria-hidden={i !== step}
-            importantForAccessibility={i === step ? 'auto' : 'no-hide-descendants'}
-            pointerEvents={i === step ? 'auto' : 'none'}
-          >
+          <StepPage key={i} width={width} shown={i === step}>
             {page}
-          </View>
+          </StepPage>
         ))}
       </Animated.View>
     </View>
@@ -249,7 +272,8 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
 }
 
 const styles = StyleSheet.create({
-  progress: { flexDirection: 'row', gap: 6, paddingHorizontal: 18, paddingBottom: 10, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  progress: { paddingHorizontal: 18, paddingBottom: 10, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  segments: { flexDirection: 'row', gap: 6 },
   segment: { flex: 1 },
   bar: { height: 4, borderRadius: 2 },
   segmentLabel: { marginTop: 6, letterSpacing: 0 },

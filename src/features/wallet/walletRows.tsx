@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '../../core/motion';
-import { Text, usePalette, withOpacity } from '../../core/theme';
+import { Text, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { SurfaceCard } from '../../core/widgets/common';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { Promo, WalletTxn } from '../../data/models';
@@ -42,12 +42,14 @@ function useCopyCode() {
 export function PromoRow({ promo }: { promo: Promo }) {
   const palette = usePalette();
   const copy = useCopyCode();
+  // In large text the title gets the row's width and the code goes below it.
+  const large = useTextSize() >= wrapFromTextScale;
   return (
-    <SurfaceCard padding={12} style={styles.promo}>
+    <SurfaceCard padding={12} style={[styles.promo, large && styles.promoStacked]}>
       <View style={[styles.promoBadge, { backgroundColor: palette.accentSoft }]}>
         <Icon name="local-offer" size={20} color={palette.accent} />
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, large && styles.textsStacked]}>
         <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail">
           {promoTitleLine(promo)}
         </Text>
@@ -99,6 +101,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12, minHeight: 32 },
   promo: { flexDirection: 'row', alignItems: 'center' },
+  promoStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  textsStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginHorizontal: 0, marginVertical: 10 },
   promoBadge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12, minWidth: 0 },
   chip: { borderWidth: 1.4, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },

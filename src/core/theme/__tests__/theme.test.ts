@@ -1,4 +1,5 @@
-import { AppTheme } from '../appTheme';
+import { AppTheme, buildTextStyles } from '../appTheme';
+import { linesAt } from '../textRules';
 import { isTabletWidth, resolveDark } from '../theme';
 import {
   contrastRatio,
@@ -114,4 +115,25 @@ describe('high-contrast palettes', () => {
     expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrastRatio('#FFFFFF', '#FFFFFF')).toBe(1);
   });
+});
+
+describe('large text', () => {
+  it('scales every text role by the size asked for, line height and spacing with it', () => {
+    const designed = buildTextStyles(lightPalette, true);
+    const doubled = buildTextStyles(lightPalette, true, 2);
+    for (const role of Object.keys(designed) as (keyof typeof designed)[]) {
+      expect(doubled[role].fontSize).toBeCloseTo(2 * (designed[role].fontSize ?? 0), 0);
+      expect(doubled[role].lineHeight).toBeCloseTo(2 * (designed[role].lineHeight ?? 0), 0);
+      expect(doubled[role].letterSpacing).toBeCloseTo(2 * (designed[role].letterSpacing ?? 0), 0);
+    }
+  });
+
+  it.each([
+    [1, 1, 1],
+    [2, 1.29, 2],
+    [1, 1.3, undefined],
+    [undefined, 1, undefined],
+  ])('a cap of %p lines at text size %f becomes %p', (lines, scale, expected) =>
+    expect(linesAt(lines, scale)).toBe(expected),
+  );
 });

@@ -181,7 +181,11 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
   };
 
   return (
-    <View style={[size ? { width, height } : styles.fill, styles.clip, style]} onLayout={size ? undefined : onLayout}>
+    <View
+      testID="city-map"
+      style={[size ? { width, height } : styles.fill, styles.clip, style]}
+      onLayout={size ? undefined : onLayout}
+    >
       {route.isEmpty ? null : (
         <>
           <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -30,6 +30,17 @@ describe('home rules', () => {
     [1000, 6],
   ])('%i wide has %i service columns', (width, columns) => expect(serviceColumns(width)).toBe(columns));
 
+  it.each([
+    [390, 1.2, 3],
+    [390, 1.3, 2],
+    [390, 2, 1],
+    [390, 4, 1],
+    [768, 2, 2],
+    [1024, 2, 3],
+  ])('%i wide at text size %f has %i service columns', (width, scale, columns) =>
+    expect(serviceColumns(width, scale)).toBe(columns),
+  );
+
   it('rests the last promotion against the end and finds the nearest page', () => {
     const offsets = promoOffsets(3, 390);
     expect(offsets[0]).toBe(0);

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   options: { gap: 10 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: radius.control, padding: 12 },
   optionTile: { width: 52, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  optionLine: { flexDirection: 'row', alignItems: 'center' },
+  optionLine: { flexWrap: 'wrap', flexDirection: 'row', alignItems: 'center' },
   capacityIcon: { marginLeft: 8, marginRight: 2 },
   paymentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   paymentLabel: { marginLeft: 12 },
