@@ -209,11 +209,14 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
             </Text>
           </Animated.View>
         )}
-        <Animated.View style={incomingStyle}>
-          <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
-            {count}
-          </Text>
-        </Animated.View>
+        {/* No number without a badge: a hidden 0 would still be text of the control it sits on. */}
+        {count >= 1 && (
+          <Animated.View style={incomingStyle}>
+            <Text variant="labelSmall" color="onAccent" style={[fixedText.badge, styles.badgeText]}>
+              {count}
+            </Text>
+          </Animated.View>
+        )}
       </Animated.View>
     </View>
   );
