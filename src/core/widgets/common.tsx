@@ -18,12 +18,12 @@ const mixable = (color: string) => (color === 'transparent' ? withOpacity(fixed.
 /**
  * Follows a colour over 260 ms (easeOutQuart unless told), for fills, borders and labels that
  * change with state, on React Native's Animated. A change mid-way turns from the colour on
- * screen. Colours are not native-driven, so it runs in JS frames.
+ * screen; at rest it is the colour itself. Colours are not native-driven: it runs in JS frames.
  */
 export function useNativeColorTransition(
   color: string,
   curve: CurveName | 'linear' = 'easeOutQuart',
-): Animated.AnimatedInterpolation<string> {
+): string | Animated.AnimatedInterpolation<string> {
   const [progress] = useState(() => new Animated.Value(1));
   const [tween, setTween] = useState(() => ({ from: color, to: color }));
   // Where the running change stands, and the colours it runs between.
@@ -38,19 +38,24 @@ export function useNativeColorTransition(
   useLayoutEffect(() => {
     const { from, to } = running.current;
     if (to === color) return;
-    const next = { from: lerpColor(mixable(from), mixable(to), at.current), to: color };
+    const next = { from: from === to ? from : lerpColor(mixable(from), mixable(to), at.current), to: color };
     running.current = next;
     at.current = 0;
     progress.setValue(0);
     setTween(next);
     const run = Animated.timing(progress, { toValue: 1, duration: durations.state, easing: nativeEasing(curve), useNativeDriver: false });
-    run.start();
+    run.start(({ finished }) => {
+      if (!finished) return;
+      running.current = { from: color, to: color };
+      setTween(running.current);
+    });
     return () => run.stop();
   }, [color, curve, progress]);
-  return useMemo(
+  const moving = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [mixable(tween.from), mixable(tween.to)] }),
     [progress, tween],
   );
+  return tween.from === tween.to ? tween.to : moving;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { setReduceMotionForTests } from '../../motion/reduceMotion';
 import { renderWithApp } from '../../../test/render';
@@ -52,7 +52,7 @@ describe('CountBadge', () => {
     const scales: number[] = [];
     for (let t = 0; t < 300; t += 20) {
       await act(() => jest.advanceTimersByTime(20));
-      const [{ scale }] = getAnimatedStyle(badge).transform as [{ scale: number }];
+      const [{ scale }] = StyleSheet.flatten(badge.props.style).transform as [{ scale: number }];
       scales.push(scale);
     }
     expect(Math.max(...scales)).toBeGreaterThan(1);
