@@ -25,3 +25,21 @@ console.warn = (...args: unknown[]) => {
 
 // The bottom-sheet modal never settles under the test renderer; the stand-in keeps its contract.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/test/bottomSheetMock'));
+
+// The test renderer has no native animation module: Animated runs its values in JS here, as on
+// the web, so tests can follow them with fake timers.
+jest.mock('./src/core/motion/tokens', () => ({ ...jest.requireActual('./src/core/motion/tokens'), nativeDriver: false }));
+
+// Under real timers the test renderer re-renders an Animated view on each frame, frames come
+// back to back, and they land outside act(): an endless loop (shimmer, spinner) would hold the
+// event loop, and every frame would warn. Loops play one sweep here; frame updates stay quiet.
+{
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  const loop = Animated.loop;
+  Animated.loop = (animation, config) => loop(animation, { ...config, iterations: 1 });
+  const error = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act') && String(args[1]).startsWith('Animated(')) return;
+    error(...args);
+  };
+}

@@ -5,6 +5,7 @@
 // Needs an export with --source-maps.
 // Usage: node scripts/bundleWeight.mjs [dir] [--all] [--top=N]
 //   dir    the export folder (default dist); --all lists every chunk, not only the first file.
+// Fails when the first file holds a package that only later pages may load (see laterOnly).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Buffer } from 'node:buffer';
@@ -33,6 +34,12 @@ function owner(source) {
 }
 
 const gz = (text) => gzipSync(text).length;
+
+/**
+ * Packages the first file must not hold: the splash, onboarding and sign-in pages animate with
+ * React Native's Animated, and these load with the later pages.
+ */
+const laterOnly = ['react-native-reanimated', 'react-native-worklets'];
 
 function weigh(file) {
   const code = readFileSync(file, 'utf8');
@@ -63,8 +70,10 @@ function weigh(file) {
 
 const kb = (n) => (n / 1000).toFixed(1).padStart(7);
 const files = readdirSync(jsDir).filter((f) => f.endsWith('.js') && (all || f.startsWith('index-')));
+const misplaced = [];
 for (const f of files) {
   const { raw, total, rows } = weigh(join(jsDir, f));
+  if (f.startsWith('index-')) misplaced.push(...rows.filter((r) => laterOnly.includes(r.name)).map((r) => `${r.name} (${kb(r.share).trim()} KB gzip)`));
   console.log(`\n${f}: ${kb(raw)} KB raw, ${kb(total)} KB gzip (KB = 1000 bytes)`);
   console.log(`${'package or folder'.padEnd(40)} ${'raw'.padStart(7)} ${'gzip'.padStart(7)} ${'saves'.padStart(7)}`);
   for (const r of rows.slice(0, top)) console.log(`${r.name.padEnd(40)} ${kb(r.raw)} ${kb(r.share)} ${kb(r.saves)}`);
@@ -73,4 +82,8 @@ for (const f of files) {
     const raw = rest.reduce((s, r) => s + r.raw, 0);
     console.log(`${`(${rest.length} more)`.padEnd(40)} ${kb(raw)} ${kb(rest.reduce((s, r) => s + r.share, 0))}`);
   }
+}
+if (misplaced.length) {
+  console.error(`\nThe first file holds packages that only later pages may load: ${misplaced.join(', ')}`);
+  process.exitCode = 1;
 }

@@ -1,13 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
-import { durations, easing } from './tokens';
+import { durations, nativeDriver, nativeEasing } from './tokens';
 
-const outQuart = easing('easeOutQuart');
-const outBack = easing('easeOutBack');
-const linear = easing('linear');
+const outQuart = nativeEasing('easeOutQuart');
+const outBack = nativeEasing('easeOutBack');
+const linear = nativeEasing('linear');
 
 interface RevealProps {
   children: ReactNode;
@@ -25,31 +24,35 @@ interface RevealProps {
  */
 export function Reveal({ children, index = 0, dy = 0.12, style, testID }: RevealProps) {
   const reduceMotion = useReduceMotion();
-  const progress = useSharedValue(reduceMotion ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
 
   useEffect(() => {
     if (reduceMotion) return;
-    progress.set(0);
-    progress.set(withDelay(
-      durations.stagger * index,
-      withTiming(1, { duration: durations.entrance, easing: outQuart }),
-    ));
+    progress.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      delay: durations.stagger * index,
+      duration: durations.entrance,
+      easing: outQuart,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
     // Only the first insertion plays; later changes of index do not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (reduceMotion) progress.set(1);
+    if (!reduceMotion) return;
+    progress.stopAnimation();
+    progress.setValue(1);
   }, [reduceMotion, progress]);
 
   // The offset is a share of the view's own height, so it needs no measuring: a measured height
   // arrives a frame late and the view would first show unshifted, then jump down and rise.
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: `${(1 - progress.value) * dy * 100}%` as const }],
-  }));
+  const shift = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [`${dy * 100}%`, '0%'] }), [progress, dy]);
 
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <Animated.View style={[style, { opacity: progress, transform: [{ translateY: shift }] }]} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -66,27 +69,31 @@ interface PopProps {
 /** Fades in while growing from 60 % with a slight overshoot, once, when first inserted. */
 export function Pop({ children, delay = 0, style, testID }: PopProps) {
   const reduceMotion = useReduceMotion();
-  const opacity = useSharedValue(reduceMotion ? 1 : 0);
-  const scale = useSharedValue(reduceMotion ? 1 : 0.6);
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  const [scale] = useState(() => new Animated.Value(reduceMotion ? 1 : 0.6));
 
   useEffect(() => {
     if (reduceMotion) return;
-    opacity.set(0);
-    scale.set(0.6);
-    opacity.set(withDelay(delay, withTiming(1, { duration: durations.state, easing: linear })));
-    scale.set(withDelay(delay, withTiming(1, { duration: durations.entrance, easing: outBack })));
+    opacity.setValue(0);
+    scale.setValue(0.6);
+    const run = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, delay, duration: durations.state, easing: linear, useNativeDriver: nativeDriver }),
+      Animated.timing(scale, { toValue: 1, delay, duration: durations.entrance, easing: outBack, useNativeDriver: nativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (!reduceMotion) return;
-    opacity.set(1);
-    scale.set(1);
+    opacity.stopAnimation();
+    scale.stopAnimation();
+    opacity.setValue(1);
+    scale.setValue(1);
   }, [reduceMotion, opacity, scale]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <Animated.View style={[style, { opacity, transform: [{ scale }] }]} testID={testID}>
       {children}
     </Animated.View>
   );

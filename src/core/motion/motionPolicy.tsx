@@ -1,11 +1,27 @@
-import { ReduceMotion, ReducedMotionConfig } from 'react-native-reanimated';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /**
- * Reanimated would otherwise finish every timed animation at once whenever the system asks for
- * reduced motion. Here each effect decides for itself with `useReduceMotion`: entrances, shimmer,
- * tilts, tab fades, the carousel's own turn and page transitions stand still, while press
- * feedback, sliding indicators, dots, bars and badges keep moving.
+ * The reduced-motion policy of the Reanimated effects on the later pages (see
+ * `ReanimatedMotionPolicy`). The first pages animate with React Native's Animated, which follows
+ * `useReduceMotion` alone, so Reanimated is fetched only after the first frame, with those pages.
  */
 export function MotionPolicy() {
-  return <ReducedMotionConfig mode={ReduceMotion.Never} />;
+  const [Policy, setPolicy] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        import('./reanimatedPolicy')
+          .then((m) => live && setPolicy(() => m.ReanimatedMotionPolicy))
+          .catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return Policy ? <Policy /> : null;
 }

@@ -1,10 +1,9 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInputGateCheck } from './inputGate';
-import { durations, easing } from './tokens';
+import { durations, nativeDriver, nativeEasing } from './tokens';
 
 export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
   children: ReactNode;
@@ -16,8 +15,12 @@ export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'sty
   style?: StyleProp<ViewStyle>;
 }
 
-const pressEasing = easing('easeOut');
+const pressEasing = nativeEasing('easeOut');
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
+
+function pressTo(value: Animated.Value, to: number) {
+  Animated.timing(value, { toValue: to, duration: durations.press, easing: pressEasing, useNativeDriver: nativeDriver }).start();
+}
 
 type Role = PressableProps['accessibilityRole'];
 type State = PressableProps['accessibilityState'];
@@ -52,18 +55,15 @@ export function Pressable({
   ...rest
 }: AppPressableProps) {
   const aria = webState(accessibilityRole, accessibilityState);
-  const pressed = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: pressed.value }] }));
+  const [pressed] = useState(() => new Animated.Value(1));
   const mayAct = useInputGateCheck();
   const pressedInAt = useRef<number | undefined>(undefined);
 
   const onPressIn = useCallback(() => {
     pressedInAt.current = Date.now();
-    pressed.set(withTiming(scale, { duration: durations.press, easing: pressEasing }));
+    pressTo(pressed, scale);
   }, [pressed, scale]);
-  const onPressOut = useCallback(() => {
-    pressed.set(withTiming(1, { duration: durations.press, easing: pressEasing }));
-  }, [pressed]);
+  const onPressOut = useCallback(() => pressTo(pressed, 1), [pressed]);
   const onPress = useCallback(() => {
     const since = pressedInAt.current;
     pressedInAt.current = undefined;
@@ -85,7 +85,7 @@ export function Pressable({
       onPress={onTap ? onPress : undefined}
       onPressIn={onTap ? onPressIn : undefined}
       onPressOut={onTap ? onPressOut : undefined}
-      style={[style, animated]}
+      style={[style, { transform: [{ scale: pressed }] }]}
     >
       {children}
     </AnimatedPressable>

@@ -1,5 +1,4 @@
-import { Easing as NativeEasing } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing as NativeEasing, Platform } from 'react-native';
 
 export { durations } from './durations';
 
@@ -25,16 +24,15 @@ export const curves = {
 
 export type CurveName = keyof typeof curves;
 
-/** A curve for Reanimated's withTiming (runs on the UI thread). */
-export function easing(name: CurveName | 'linear') {
-  if (name === 'linear') return Easing.linear;
-  const [x1, y1, x2, y2] = curves[name];
-  return Easing.bezier(x1, y1, x2, y2);
-}
-
-/** A curve for React Native's Animated, which drives the navigation card transitions. */
+/** A curve for React Native's Animated: the navigation card transitions and the first pages' motion. */
 export function nativeEasing(name: CurveName | 'linear'): (t: number) => number {
   if (name === 'linear') return NativeEasing.linear;
   const [x1, y1, x2, y2] = curves[name];
   return NativeEasing.bezier(x1, y1, x2, y2);
 }
+
+/**
+ * Whether React Native's Animated runs on the native side: the web has no native animation
+ * module (asking for it there only logs a warning), so it runs in the page's frames.
+ */
+export const nativeDriver = Platform.OS !== 'web';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   StyleSheet,
   View,
@@ -7,16 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing } from '../motion';
+import { Pressable, durations, nativeDriver, nativeEasing } from '../motion';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
-import { useColorTransition } from './common';
+import { useNativeColorTransition } from './common';
 import { Spinner } from './spinner';
 import { Icon, type GlyphName } from './icon';
 import { Portal } from './portal';
 
-const linear = easing('linear');
+const linear = nativeEasing('linear');
 
 export type AppButtonVariant = 'primary' | 'dark' | 'outline' | 'ghost';
 
@@ -67,19 +67,23 @@ export function AppButton({
   const foreground = palette[colours.foreground];
 
   const fillColour = colours.fill ? palette[colours.fill] : null;
-  const fill = useColorTransition(
+  const fill = useNativeColorTransition(
     fillColour === null ? 'transparent' : disabled ? withOpacity(fillColour, disabledFillOpacity) : fillColour,
   );
-  const border = useColorTransition(colours.border ? palette[colours.border] : 'transparent');
-  const boxStyle = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+  const border = useNativeColorTransition(colours.border ? palette[colours.border] : 'transparent');
+  const boxStyle = { backgroundColor: fill, borderColor: border };
 
   // 0 shows the label row, 1 the spinner; each scales in as it fades in.
-  const swap = useSharedValue(loading ? 1 : 0);
+  const [swap] = useState(() => new Animated.Value(loading ? 1 : 0));
   useEffect(() => {
-    swap.set(withTiming(loading ? 1 : 0, { duration: durations.state, easing: linear }));
+    const run = Animated.timing(swap, { toValue: loading ? 1 : 0, duration: durations.state, easing: linear, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
   }, [loading, swap]);
-  const rowStyle = useAnimatedStyle(() => ({ opacity: 1 - swap.value, transform: [{ scale: 1 - swap.value }] }));
-  const spinnerStyle = useAnimatedStyle(() => ({ opacity: swap.value, transform: [{ scale: swap.value }] }));
+  const [{ rowStyle, spinnerStyle }] = useState(() => {
+    const rest = swap.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    return { rowStyle: { opacity: rest, transform: [{ scale: rest }] }, spinnerStyle: { opacity: swap, transform: [{ scale: swap }] } };
+  });
 
   return (
     <Pressable

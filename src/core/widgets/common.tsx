@@ -1,33 +1,61 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, easing, useReduceMotion, type CurveName } from '../motion';
+import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useReduceMotion, type CurveName } from '../motion';
 import { useTabActive } from '../navigation';
-import { Text, fixedText, pagePadding, radius, usePalette, withOpacity } from '../theme';
+import { Text, fixed, fixedText, lerpColor, pagePadding, radius, usePalette, withOpacity } from '../theme';
 import { Icon } from './icon';
 
-const outBack = easing('easeOutBack');
-const linear = easing('linear');
+const outBack = nativeEasing('easeOutBack');
+const linear = nativeEasing('linear');
 
+/** `lerpColor` reads palette colours; a transparent end is transparent black, as the renderer blends it. */
+const mixable = (color: string) => (color === 'transparent' ? withOpacity(fixed.black, 0) : color);
 
-/** Follows a colour over 260 ms (easeOutQuart unless told), for fills, borders and labels that change with state. */
-export function useColorTransition(color: string, curve: CurveName | 'linear' = 'easeOutQuart'): SharedValue<string> {
-  const value = useSharedValue(color);
+/**
+ * Follows a colour over 260 ms (easeOutQuart unless told), for fills, borders and labels that
+ * change with state, on React Native's Animated. A change mid-way turns from the colour on
+ * screen; at rest it is the colour itself. Colours are not native-driven: it runs in JS frames.
+ */
+export function useNativeColorTransition(
+  color: string,
+  curve: CurveName | 'linear' = 'easeOutQuart',
+): string | Animated.AnimatedInterpolation<string> {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [tween, setTween] = useState(() => ({ from: color, to: color }));
+  // Where the running change stands, and the colours it runs between.
+  const at = useRef(1);
+  const running = useRef(tween);
   useEffect(() => {
-    value.set(withTiming(color, { duration: durations.state, easing: easing(curve) }));
-  }, [color, curve, value]);
-  return value;
+    const id = progress.addListener(({ value }) => {
+      at.current = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useLayoutEffect(() => {
+    const { from, to } = running.current;
+    if (to === color) return;
+    const next = { from: from === to ? from : lerpColor(mixable(from), mixable(to), at.current), to: color };
+    running.current = next;
+    at.current = 0;
+    progress.setValue(0);
+    setTween(next);
+    const run = Animated.timing(progress, { toValue: 1, duration: durations.state, easing: nativeEasing(curve), useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (!finished) return;
+      running.current = { from: color, to: color };
+      setTween(running.current);
+    });
+    return () => run.stop();
+  }, [color, curve, progress]);
+  const moving = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [mixable(tween.from), mixable(tween.to)] }),
+    [progress, tween],
+  );
+  return tween.from === tween.to ? tween.to : moving;
 }
 
 // ---------------------------------------------------------------------------
@@ -77,9 +105,8 @@ export interface AppChipProps {
 
 export function AppChip({ label, selected, onTap, single = false, style }: AppChipProps) {
   const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
-  const border = useColorTransition(selected ? palette.inverse : palette.line);
-  const animated = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
+  const fill = useNativeColorTransition(selected ? palette.inverse : palette.surface);
+  const border = useNativeColorTransition(selected ? palette.inverse : palette.line);
   return (
     <Pressable
       onTap={onTap}
@@ -89,7 +116,7 @@ export function AppChip({ label, selected, onTap, single = false, style }: AppCh
       accessibilityState={single ? { checked: selected } : { selected }}
       style={style}
     >
-      <Animated.View style={[styles.chip, animated]}>
+      <Animated.View style={[styles.chip, { backgroundColor: fill, borderColor: border }]}>
         <Text variant="labelMedium" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
           {label}
         </Text>
@@ -168,9 +195,11 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
   const palette = usePalette();
   const shown = count >= 1;
 
-  const scale = useSharedValue(shown ? 1 : 0);
+  const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
-    scale.set(withTiming(shown ? 1 : 0, { duration: durations.state, easing: outBack }));
+    const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: durations.state, easing: outBack, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
   }, [shown, scale]);
 
   // The number on its way out, kept while the new one scales in over it.
@@ -180,19 +209,23 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
     setOutgoing(current);
     setCurrent(count);
   }
-  const swap = useSharedValue(1);
+  const [swap] = useState(() => new Animated.Value(1));
   const swappedTo = useRef(count);
   useEffect(() => {
     if (swappedTo.current === count) return;
     swappedTo.current = count;
-    swap.set(0);
-    swap.set(withTiming(1, { duration: durations.press, easing: linear }));
+    swap.setValue(0);
+    Animated.timing(swap, { toValue: 1, duration: durations.press, easing: linear, useNativeDriver: nativeDriver }).start();
   }, [count, swap]);
 
   // The overshoot of easeOutBack would flip the badge through a negative scale on the way out.
-  const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: Math.max(0, scale.value) }] }));
-  const incomingStyle = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
-  const outgoingStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));
+  const [badgeStyle] = useState(() => ({
+    transform: [{ scale: scale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }) }],
+  }));
+  const [incomingStyle] = useState(() => ({ transform: [{ scale: swap }] }));
+  const [outgoingStyle] = useState(() => ({
+    transform: [{ scale: swap.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }],
+  }));
 
   return (
     <View style={style}>
@@ -322,23 +355,28 @@ export function Skeleton({ width, height, radius: corner = radius.control, style
   const reduceMotion = useReduceMotion();
   // A skeleton on a hidden tab stops shimmering until the tab is back in front.
   const running = useTabActive() && !reduceMotion;
-  const boxWidth = useSharedValue(0);
-  const sweep = useSharedValue(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!running) return;
-    sweep.set(0);
-    sweep.set(withRepeat(withTiming(1, { duration: durations.shimmer, easing: linear }), -1, false));
-    return () => cancelAnimation(sweep);
+    sweep.setValue(0);
+    const run = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: durations.shimmer, easing: linear, useNativeDriver: nativeDriver }),
+    );
+    run.start();
+    return () => run.stop();
   }, [running, sweep]);
 
-  const bandStyle = useAnimatedStyle(() => {
-    const band = boxWidth.value * 0.6;
-    return { width: band, transform: [{ translateX: -band + sweep.value * (boxWidth.value + band) }] };
-  });
+  // The band, 60 % of the box, sweeps from just off its left edge to just off its right.
+  const band = boxWidth * 0.6;
+  const bandStyle = useMemo(
+    () => ({ width: band, transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) }] }),
+    [band, boxWidth, sweep],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => {
-    boxWidth.set(e.nativeEvent.layout.width);
+    setBoxWidth(e.nativeEvent.layout.width);
   };
   const clear = withOpacity(palette.surface, 0);
   return (

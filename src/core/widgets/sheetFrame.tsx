@@ -14,7 +14,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputGate, easing, useReduceMotion } from '../motion';
+import { InputGate, useReduceMotion } from '../motion';
+import { easing } from '../motion/easing';
 import { durations } from '../motion/durations';
 import { fixed, radius, usePalette } from '../theme';
 

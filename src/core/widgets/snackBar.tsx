@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { durations, easing, useReduceMotion } from '../motion';
+import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
 import { Text, usePalette } from '../theme';
 import { snackBarMs } from './snackBarTimings';
 
@@ -12,17 +11,20 @@ export { snackBarMs };
 type Show = (message: string) => void;
 
 const SnackBarContext = createContext<Show | null>(null);
-const easeOut = easing('easeOut');
+const easeOut = nativeEasing('easeOut');
 
 /** One message: fades and rises in, stays four seconds, fades out, then reports that it is done. */
 function Snack({ message, onDone }: { message: string; onDone: () => void }) {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
-  const shown = useSharedValue(reduceMotion ? 1 : 0);
+  const [shown] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
-    if (!reduceMotion) shown.set(withTiming(1, { duration: durations.state, easing: easeOut }));
+    const to = (value: number, duration: number) =>
+      Animated.timing(shown, { toValue: value, duration, easing: easeOut, useNativeDriver: nativeDriver }).start();
+    if (reduceMotion) shown.setValue(1);
+    else to(1, durations.state);
     const leave = setTimeout(() => {
-      if (!reduceMotion) shown.set(withTiming(0, { duration: durations.press, easing: easeOut }));
+      if (!reduceMotion) to(0, durations.press);
     }, snackBarMs);
     const done = setTimeout(onDone, snackBarMs + (reduceMotion ? 0 : durations.press));
     return () => {
@@ -30,9 +32,9 @@ function Snack({ message, onDone }: { message: string; onDone: () => void }) {
       clearTimeout(done);
     };
   }, [onDone, reduceMotion, shown]);
-  const look = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ translateY: (1 - shown.value) * 8 }],
+  const [look] = useState(() => ({
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
   }));
   return (
     <Animated.View style={[styles.snack, { backgroundColor: palette.ink }, look]}>

@@ -1,15 +1,14 @@
-import { useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { easing } from '../motion';
+import { nativeDriver, nativeEasing } from '../motion';
 
 /** One turn of the arc; a busy state, not decoration, so it turns under reduced motion too. */
 const turnMs = 900;
 /** The share of the circle the arc covers. */
 const arcShare = 0.75;
-const linear = easing('linear');
+const linear = nativeEasing('linear');
 
 export interface SpinnerProps {
   size: number;
@@ -23,14 +22,15 @@ export interface SpinnerProps {
 
 /** A turning circular arc: the busy indicator of buttons and of pull to refresh. */
 export function Spinner({ size, stroke, color, animating = true, style }: SpinnerProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animating) return;
-    turn.set(0);
-    turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: linear }), -1, false));
-    return () => cancelAnimation(turn);
+    turn.setValue(0);
+    const run = Animated.loop(Animated.timing(turn, { toValue: 1, duration: turnMs, easing: linear, useNativeDriver: nativeDriver }));
+    run.start();
+    return () => run.stop();
   }, [animating, turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const [spin] = useState(() => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }));
 
   const r = (size - stroke) / 2;
   const length = 2 * Math.PI * r;

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   Platform,
   StyleSheet,
   TextInput,
@@ -9,9 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { durations, easing, useReduceMotion } from '../motion';
+import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
 import { Text, radius, usePalette, useText, type PaletteRole, type TextRole } from '../theme';
 import { useFocusRing } from './focusRing';
 import { Icon, type GlyphName } from './icon';
@@ -51,7 +51,7 @@ const labelRoom = 6;
 const labelGap = 4;
 const floatedLeft = padX - labelGap - 2;
 const disabledOpacity = 0.5;
-const easeOut = easing('easeOut');
+const easeOut = nativeEasing('easeOut');
 
 /**
  * The app's text field: filled with surface, a thin line border, a firmer ink border while
@@ -96,13 +96,28 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   }, [error]);
 
   const floated = !!label && (focused || !empty);
-  const float = useSharedValue(floated ? 1 : 0);
+  const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
   useEffect(() => {
     const to = floated ? 1 : 0;
-    float.set(reduceMotion ? to : withTiming(to, { duration: durations.press, easing: easeOut }));
+    if (reduceMotion) {
+      float.stopAnimation();
+      float.setValue(to);
+      return;
+    }
+    const run = Animated.timing(float, { toValue: to, duration: durations.press, easing: easeOut, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
   }, [float, floated, reduceMotion]);
-  const restingLook = useAnimatedStyle(() => ({ opacity: 1 - float.value, transform: [{ translateY: -12 * float.value }] }));
-  const floatedLook = useAnimatedStyle(() => ({ opacity: float.value, transform: [{ translateY: 12 * (1 - float.value) }] }));
+  const [{ restingLook, floatedLook }] = useState(() => ({
+    restingLook: {
+      opacity: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
+    },
+    floatedLook: {
+      opacity: float,
+      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }],
+    },
+  }));
 
   const border: PaletteRole = error ? 'danger' : focused ? 'ink' : 'line';
   const labelColour: PaletteRole = error ? 'danger' : focused ? 'ink' : 'inkMuted';

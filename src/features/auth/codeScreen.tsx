@@ -1,9 +1,8 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { Pressable, Reveal, durations, nativeDriver, nativeEasing } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -14,8 +13,8 @@ import { useCountdown } from './useCountdown';
 import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
 
-const settle = easing('fastOutSettle');
-const linear = easing('linear');
+const settle = nativeEasing('fastOutSettle');
+const linear = nativeEasing('linear');
 /** Box content standing for the cursor of an empty active box. */
 const cursor = '|';
 
@@ -23,16 +22,23 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   const palette = usePalette();
   // 0 empty, 1 filled, 2 active, 3 verifying: one animated value drives fill and border.
   const state = verifying ? 3 : active ? 2 : digit ? 1 : 0;
-  const look = useSharedValue(state);
+  const [look] = useState(() => new Animated.Value(state));
   useEffect(() => {
-    look.set(withTiming(state, { duration: durations.state, easing: settle }));
+    // Colours and border width are not native-driven.
+    const run = Animated.timing(look, { toValue: state, duration: durations.state, easing: settle, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
   }, [look, state]);
   const { line, inkMuted, ink, accent, surface, accentSoft } = palette;
-  const style = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(look.value, [0, 1, 2, 3], [line, inkMuted, ink, accent]),
-    backgroundColor: interpolateColor(look.value, [2, 3], [surface, accentSoft]),
-    borderWidth: look.value >= 1.5 ? 2 : 1,
-  }));
+  const style = useMemo(
+    () => ({
+      borderColor: look.interpolate({ inputRange: [0, 1, 2, 3], outputRange: [line, inkMuted, ink, accent], extrapolate: 'clamp' }),
+      backgroundColor: look.interpolate({ inputRange: [2, 3], outputRange: [surface, accentSoft], extrapolate: 'clamp' }),
+      // A step: the firmer border from half way to the active look.
+      borderWidth: look.interpolate({ inputRange: [0, 1.5, 1.5, 3], outputRange: [1, 1, 2, 2], extrapolate: 'clamp' }),
+    }),
+    [look, line, inkMuted, ink, accent, surface, accentSoft],
+  );
   // The outgoing content scales out while the new one scales in over it.
   const content = digit ?? (active ? cursor : '');
   const [current, setCurrent] = useState(content);
@@ -41,16 +47,18 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
     setOutgoing(current);
     setCurrent(content);
   }
-  const swap = useSharedValue(1);
+  const [swap] = useState(() => new Animated.Value(1));
   const swappedTo = useRef(content);
   useEffect(() => {
     if (swappedTo.current === content) return;
     swappedTo.current = content;
-    swap.set(0);
-    swap.set(withTiming(1, { duration: durations.press, easing: linear }));
+    swap.setValue(0);
+    Animated.timing(swap, { toValue: 1, duration: durations.press, easing: linear, useNativeDriver: nativeDriver }).start();
   }, [content, swap]);
-  const incomingStyle = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
-  const outgoingStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));
+  const [{ incomingStyle, outgoingStyle }] = useState(() => ({
+    incomingStyle: { transform: [{ scale: swap }] },
+    outgoingStyle: { transform: [{ scale: swap.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }] },
+  }));
 
   const draw = (c: string) =>
     c === cursor ? <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} /> : c ? <Text variant="displaySmall">{c}</Text> : null;

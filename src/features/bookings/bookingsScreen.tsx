@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { Pressable, Reveal, durations } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, withOpacity } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { AppChip, EmptyState, Skeleton, useBottomSpace, useColorTransition } from '../../core/widgets/common';
+import { AppChip, EmptyState, Skeleton, useBottomSpace } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { NetImage } from '../../core/widgets/netImage';
 import { Screen, contentWidths } from '../../core/widgets/screen';
 import { unsplash } from '../../data/models';

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { cancelTitle } from './bookingRules';
 

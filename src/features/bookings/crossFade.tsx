@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { durations, easing, useReduceMotion } from '../../core/motion';
+import { durations, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 
 const linear = easing('linear');
 

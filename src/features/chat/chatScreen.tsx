@@ -11,7 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Pressable, Reveal, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, Reveal, durations, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { usePageTimer, type ScreenProps } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';

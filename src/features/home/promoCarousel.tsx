@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, nativeEasing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, nativeEasing, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useMounted, useTabActive } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';

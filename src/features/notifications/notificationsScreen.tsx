@@ -4,11 +4,13 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Pressable, Reveal, easing } from '../../core/motion';
+import { Pressable, Reveal } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useMounted } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
-import { ContentWidth, EmptyState, useColorTransition } from '../../core/widgets/common';
+import { ContentWidth, EmptyState } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { Deferred } from '../../core/widgets/deferred';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';

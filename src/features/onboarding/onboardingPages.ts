@@ -28,9 +28,8 @@ export const onboardingPages: readonly OnboardingPage[] = [
   },
 ];
 
-/** Card rotation about its vertical axis: cards turn away as they slide. */
+/** Card rotation about its vertical axis: cards turn away as they slide. Linear in the position. */
 export function cardTilt(pagerPosition: number, cardIndex: number, reduceMotion: boolean): number {
-  'worklet';
   return reduceMotion ? 0 : (pagerPosition - cardIndex) * 0.35;
 }
 

@@ -1,20 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  interpolateColor,
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, nativeDriver, nativeEasing, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -24,20 +12,27 @@ import { TovraMark } from '../common/tovraWidgets';
 import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
 import { Icon } from '../../core/widgets/icon';
 
-const settle = easing('fastOutSettle');
-const linear = easing('linear');
+const settle = nativeEasing('fastOutSettle');
+const linear = nativeEasing('linear');
 
-function Card({ page, index, position, width, reduceMotion }: {
+function Card({ page, index, scrollX, width, reduceMotion }: {
   page: OnboardingPage;
   index: number;
-  position: SharedValue<number>;
+  /** The pager's scroll offset; the pager's position is that over its width. */
+  scrollX: Animated.Value;
   width: number;
   reduceMotion: boolean;
 }) {
   const palette = usePalette();
-  const tilt = useAnimatedStyle(() => ({
-    transform: [{ perspective: 1000 }, { rotateY: `${width > 0 ? cardTilt(position.value, index, reduceMotion) : 0}rad` }],
-  }));
+  // The tilt is linear in the position, so two points give it: at offset 0 and one width on.
+  const tilt = useMemo(() => {
+    if (width <= 0 || reduceMotion) return { transform: [{ perspective: 1000 }, { rotateY: '0rad' }] };
+    const rotateY = scrollX.interpolate({
+      inputRange: [0, width],
+      outputRange: [`${cardTilt(0, index, false)}rad`, `${cardTilt(1, index, false)}rad`],
+    });
+    return { transform: [{ perspective: 1000 }, { rotateY }] };
+  }, [scrollX, width, index, reduceMotion]);
   return (
     <View style={{ width, height: '100%', paddingHorizontal: 18, paddingVertical: 12 }}>
       <Animated.View style={[{ flex: 1, borderRadius: radius.sheet, overflow: 'hidden' }, tilt]}>
@@ -52,16 +47,22 @@ function Card({ page, index, position, width, reduceMotion }: {
 
 function Dot({ current }: { current: boolean }) {
   const palette = usePalette();
-  const on = useSharedValue(current ? 1 : 0);
+  const [on] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
-    on.set(withTiming(current ? 1 : 0, { duration: durations.state, easing: settle }));
+    // Width is layout, which only JS-driven values may animate.
+    const run = Animated.timing(on, { toValue: current ? 1 : 0, duration: durations.state, easing: settle, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
   }, [current, on]);
   const idle = withOpacity(fixed.white, 0.24);
   const lit = palette.highlight;
-  const style = useAnimatedStyle(() => ({
-    width: 8 + 18 * on.value,
-    backgroundColor: interpolateColor(on.value, [0, 1], [idle, lit]),
-  }));
+  const style = useMemo(
+    () => ({
+      width: on.interpolate({ inputRange: [0, 1], outputRange: [8, 26] }),
+      backgroundColor: on.interpolate({ inputRange: [0, 1], outputRange: [idle, lit], extrapolate: 'clamp' }),
+    }),
+    [on, idle, lit],
+  );
   return <Animated.View testID="onboarding-dot" style={[styles.dot, style]} />;
 }
 
@@ -89,20 +90,28 @@ function Caption({ page, index }: { page: OnboardingPage; index: number }) {
     setOutgoing(current);
     setCurrent(index);
   }
-  const shown = useSharedValue(1);
+  const [shown] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (reduceMotion) return;
-    shown.set(0);
-    shown.set(withTiming(1, { duration: durations.state, easing: linear }));
+    if (reduceMotion) {
+      shown.stopAnimation();
+      shown.setValue(1);
+      return;
+    }
+    shown.setValue(0);
+    const run = Animated.timing(shown, { toValue: 1, duration: durations.state, easing: linear, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
   }, [index, shown, reduceMotion]);
-  const style = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ translateX: (1 - shown.value) * 0.08 * width }],
-  }));
-  const outgoingStyle = useAnimatedStyle(() => ({
-    opacity: 1 - shown.value,
-    transform: [{ translateX: shown.value * 0.08 * width }],
-  }));
+  const { style, outgoingStyle } = useMemo(() => {
+    const slide = 0.08 * width;
+    return {
+      style: { opacity: shown, transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) }] },
+      outgoingStyle: {
+        opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+        transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [0, slide] }) }],
+      },
+    };
+  }, [shown, width]);
   return (
     <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       {outgoing !== null && !reduceMotion && (
@@ -122,31 +131,22 @@ export function OnboardingScreen() {
   const reduceMotion = useReduceMotion();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
-  const scroller = useAnimatedRef<Animated.ScrollView>();
-  const position = useSharedValue(0);
-  const target = useSharedValue(-1);
+  const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  // The offset as last scrolled, for a turn to start from.
+  const offset = useRef(0);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (e) => {
-      if (width > 0) position.set(e.contentOffset.x / width);
-    },
-  });
-
-  // The index follows the page the pager rests nearest to.
-  useAnimatedReaction(
-    () => Math.round(position.value),
-    (page, previous) => {
-      if (page !== previous) scheduleOnRN(setIndex, Math.max(0, Math.min(onboardingPages.length - 1, page)));
-    },
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: nativeDriver }),
   );
-
-  // Drives the pager to the next page on the UI thread with the pager curve.
-  useAnimatedReaction(
-    () => target.value,
-    (x) => {
-      if (x >= 0) scrollTo(scroller, x, 0, false);
-    },
-  );
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
+      offset.current = value;
+      // The index follows the page the pager rests nearest to.
+      if (width > 0) setIndex(Math.max(0, Math.min(onboardingPages.length - 1, Math.round(value / width))));
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, width]);
 
   const finish = useCallback(() => nav.replace('Phone'), [nav]);
 
@@ -156,19 +156,24 @@ export function OnboardingScreen() {
 
   const next = useCallback(() => {
     if (index >= onboardingPages.length - 1) return finish();
-    setTurn({ from: position.get() * width, to: (index + 1) * width });
-  }, [finish, index, position, width]);
+    setTurn({ from: offset.current, to: (index + 1) * width });
+  }, [finish, index, width]);
 
-  // Starts after the commit that turned snapping off.
+  // Drives the pager to the next page with the pager curve; starts after the commit that
+  // turned snapping off.
   useLayoutEffect(() => {
     if (!turn) return;
-    target.set(turn.from);
-    target.set(
-      withTiming(turn.to, { duration: durations.entrance, easing: settle }, (finished) => {
-        if (finished) scheduleOnRN(setTurn, null);
-      }),
-    );
-  }, [turn, target]);
+    const drive = new Animated.Value(turn.from);
+    const id = drive.addListener(({ value }) => scroller.current?.scrollTo({ x: value, y: 0, animated: false }));
+    const run = Animated.timing(drive, { toValue: turn.to, duration: durations.entrance, easing: settle, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished) setTurn(null);
+    });
+    return () => {
+      run.stop();
+      drive.removeListener(id);
+    };
+  }, [turn]);
 
   return (
     <View style={styles.page}>
@@ -198,7 +203,7 @@ export function OnboardingScreen() {
               style={{ flex: 1 }}
             >
               {onboardingPages.map((page, i) => (
-                <Card key={page.photo} page={page} index={i} position={position} width={width} reduceMotion={reduceMotion} />
+                <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} />
               ))}
             </Animated.ScrollView>
           )}

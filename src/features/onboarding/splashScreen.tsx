@@ -1,16 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { easing, useReduceMotion } from '../../core/motion';
+import { nativeDriver, nativeEasing, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { fixed, useText, usePalette, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
@@ -18,9 +10,9 @@ import { TovraMark } from '../common/tovraWidgets';
 import { splashMs } from './timings';
 
 
-const outExpo = easing('easeOutExpo');
-const easeIn = easing('easeIn');
-const linear = easing('linear');
+const outExpo = nativeEasing('easeOutExpo');
+const easeIn = nativeEasing('easeIn');
+const linear = nativeEasing('linear');
 const markSize = 76;
 
 export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 90 * i, rightMargin: (i % 3) * 40 }));
@@ -28,17 +20,22 @@ export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 9
 function SpeedLine({ top, rightMargin, i, pageWidth }: { top: number; rightMargin: number; i: number; pageWidth: number }) {
   const palette = usePalette();
   const width = Math.max(0, pageWidth - rightMargin);
-  const x = useSharedValue(1.2 * width);
+  // 0 is 1.2 widths right of its place, 1 as far left.
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Each sweep runs right to left and starts again from the right; only the first waits.
-    x.set(
-      withDelay(
-        120 * i,
-        withRepeat(withSequence(withTiming(-1.2 * width, { duration: 1100, easing: easeIn }), withTiming(1.2 * width, { duration: 0 })), -1),
-      ),
-    );
-  }, [x, width, i]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+    sweep.setValue(0);
+    const run = Animated.sequence([
+      Animated.delay(120 * i),
+      Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1100, easing: easeIn, useNativeDriver: nativeDriver })),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [sweep, i]);
+  const style = useMemo(
+    () => ({ transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [1.2 * width, -1.2 * width] }) }] }),
+    [sweep, width],
+  );
   return (
     <Animated.View style={[{ position: 'absolute', left: 0, top, width, height: 2 }, style]}>
       <LinearGradient
@@ -64,32 +61,49 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [nav]);
 
-  const markOpacity = useSharedValue(reduceMotion ? 1 : 0);
-  const markX = useSharedValue(reduceMotion ? 0 : -2.5 * markSize);
-  const wordOpacity = useSharedValue(reduceMotion ? 1 : 0);
-  const wordShift = useSharedValue(reduceMotion ? 0 : 1);
-  const taglineOpacity = useSharedValue(reduceMotion ? 1 : 0);
+  const [motion] = useState(() => {
+    const at = (value: number) => new Animated.Value(reduceMotion ? value : 1 - value);
+    // Each runs from 0 to 1 when moving; 1 is the resting look.
+    return { markOpacity: at(1), markX: at(1), wordOpacity: at(1), wordShift: at(1), taglineOpacity: at(1) };
+  });
 
   useEffect(() => {
+    const values = Object.values(motion);
     if (reduceMotion) {
-      [markOpacity, wordOpacity, taglineOpacity].forEach((v) => v.set(1));
-      markX.set(0);
-      wordShift.set(0);
+      values.forEach((v) => {
+        v.stopAnimation();
+        v.setValue(1);
+      });
       return;
     }
-    markX.set(withTiming(0, { duration: 600, easing: outExpo }));
-    markOpacity.set(withTiming(1, { duration: 300, easing: outExpo }));
-    wordOpacity.set(withDelay(250, withTiming(1, { duration: 400, easing: linear })));
-    wordShift.set(withDelay(250, withTiming(0, { duration: 600, easing: outExpo })));
-    taglineOpacity.set(withDelay(700, withTiming(1, { duration: 500, easing: linear })));
-  }, [reduceMotion, markOpacity, markX, wordOpacity, wordShift, taglineOpacity]);
+    const timing = (value: Animated.Value, duration: number, easing: (t: number) => number, delay = 0) =>
+      Animated.timing(value, { toValue: 1, duration, easing, delay, useNativeDriver: nativeDriver });
+    const run = Animated.parallel([
+      timing(motion.markX, 600, outExpo),
+      timing(motion.markOpacity, 300, outExpo),
+      timing(motion.wordOpacity, 400, linear, 250),
+      timing(motion.wordShift, 600, outExpo, 250),
+      timing(motion.taglineOpacity, 500, linear, 700),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [reduceMotion, motion]);
 
-  const markStyle = useAnimatedStyle(() => ({ opacity: markOpacity.value, transform: [{ translateX: markX.value }] }));
-  const wordStyle = useAnimatedStyle(() => ({
-    opacity: wordOpacity.value,
-    transform: [{ translateX: wordShift.value * 0.3 * wordWidth }],
-  }));
-  const taglineStyle = useAnimatedStyle(() => ({ opacity: taglineOpacity.value }));
+  const markStyle = useMemo(
+    () => ({
+      opacity: motion.markOpacity,
+      transform: [{ translateX: motion.markX.interpolate({ inputRange: [0, 1], outputRange: [-2.5 * markSize, 0] }) }],
+    }),
+    [motion],
+  );
+  const wordStyle = useMemo(
+    () => ({
+      opacity: motion.wordOpacity,
+      transform: [{ translateX: motion.wordShift.interpolate({ inputRange: [0, 1], outputRange: [0.3 * wordWidth, 0] }) }],
+    }),
+    [motion, wordWidth],
+  );
+  const taglineStyle = useMemo(() => ({ opacity: motion.taglineOpacity }), [motion]);
 
   return (
     <View style={styles.page}>

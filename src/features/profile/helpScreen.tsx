@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { Pressable, Reveal, durations } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import type { ScreenProps } from '../../core/navigation';
 import { Text, usePalette, useText } from '../../core/theme';
 import { SurfaceCard } from '../../core/widgets/common';

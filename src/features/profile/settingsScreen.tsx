@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { Pressable, Reveal, durations } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { SurfaceCard, useColorTransition } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';

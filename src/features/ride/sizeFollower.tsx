@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { durations, easing, useReduceMotion } from '../../core/motion';
+import { durations, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 
 const settle = easing('fastOutSettle');
 

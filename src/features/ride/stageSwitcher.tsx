@@ -3,7 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { InputGate, durations, easing, useHoldAfterChange, useReduceMotion } from '../../core/motion';
+import { InputGate, durations, useHoldAfterChange, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import type { Stage } from './rideScript';
 
 const linear = easing('linear');

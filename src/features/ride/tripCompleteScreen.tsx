@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing, useCountTo, useReduceMotion } from '../../core/motion';
+import { Pressable, Reveal, durations, useCountTo, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { AppChip, SurfaceCard, useColorTransition } from '../../core/widgets/common';
+import { AppChip, SurfaceCard } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { Pro, money } from '../../data/models';

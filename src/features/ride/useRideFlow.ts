@@ -3,7 +3,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easing } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import type { Place, RideType, TripRecord } from '../../data/models';
 import {

@@ -9,7 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Reveal, easing, useReduceMotion } from '../../core/motion';
+import { Reveal, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, usePalette, withOpacity } from '../../core/theme';

@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { durations, easing, useCountTo } from '../../core/motion';
+import { durations, useCountTo } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';

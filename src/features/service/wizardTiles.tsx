@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, type CurveName } from '../../core/motion';
+import { Pressable, durations, type CurveName } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { Tag } from '../../core/widgets/common';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';

@@ -2,12 +2,14 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, easing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, useReduceMotion } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { TabActiveContext } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
-import { CountBadge, useColorTransition } from '../../core/widgets/common';
+import { CountBadge } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { BookingsScreen } from '../bookings/bookingsScreen';
 import { TovraMark } from '../common/tovraWidgets';

@@ -2,11 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing } from '../../core/motion';
+import { Pressable, Reveal, durations } from '../../core/motion';
+import { easing } from '../../core/motion/easing';
 import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { useColorTransition } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';

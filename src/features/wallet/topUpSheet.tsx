@@ -9,7 +9,7 @@ import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppButton } from '../../core/widgets/buttons';
-import { useColorTransition } from '../../core/widgets/common';
+import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { money } from '../../data/models';

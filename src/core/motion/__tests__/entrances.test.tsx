@@ -17,11 +17,11 @@ describe('entrances', () => {
       </Reveal>,
     );
     const wrapper = screen.getByTestId('reveal');
-    expect(wrapper).toHaveAnimatedStyle({ opacity: 0 });
+    expect(wrapper).toHaveStyle({ opacity: 0 });
     await advance(200);
-    expect(wrapper).toHaveAnimatedStyle({ opacity: 0 });
+    expect(wrapper).toHaveStyle({ opacity: 0 });
     await advance(460);
-    expect(wrapper).toHaveAnimatedStyle({ opacity: 1 });
+    expect(wrapper).toHaveStyle({ opacity: 1 });
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('entrances', () => {
   ])('%s shows its content at once under reduced motion', async (_, wrap) => {
     setReduceMotionForTests(true);
     await renderWithApp(<>{wrap(<Text>Still</Text>)}</>);
-    expect(screen.getByTestId('entrance')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 1 });
   });
 });
 

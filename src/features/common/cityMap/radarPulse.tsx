@@ -11,7 +11,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { useReduceMotion } from '../../../core/motion/reduceMotion';
-import { easing } from '../../../core/motion/tokens';
+import { easing } from '../../../core/motion/easing';
 import { usePalette } from '../../../core/theme';
 import { Icon } from '../../../core/widgets/icon';
 import { ownLayer } from './ownLayer';

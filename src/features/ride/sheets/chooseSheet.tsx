@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, Reveal, durations, easing } from '../../../core/motion';
+import { Pressable, Reveal, durations } from '../../../core/motion';
+import { easing } from '../../../core/motion/easing';
 import { useScope, useStore } from '../../../core/state/appScope';
 import { Text, radius, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';

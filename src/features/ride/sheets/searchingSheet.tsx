@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { durations, easing } from '../../../core/motion';
+import { durations } from '../../../core/motion';
+import { easing } from '../../../core/motion/easing';
 import { Text, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 import { money, type Place, type RideType } from '../../../data/models';
