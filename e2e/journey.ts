@@ -9,6 +9,11 @@ import { advance, advanceUntil, launch } from './fixtures';
 /** From launch to the phone page, by Skip. */
 export async function toPhonePage(page: Page): Promise<void> {
   await launch(page);
+  await skipToPhonePage(page);
+}
+
+/** From the splash of a launched app to the phone page, by Skip, once each takes input. */
+export async function skipToPhonePage(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: 'Skip' });
   await advanceUntil(page, skip, splashMs + durations.entrance);
   await skip.click();

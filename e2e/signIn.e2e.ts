@@ -1,5 +1,6 @@
 import { durations } from '../src/core/motion/durations';
 import { advance, advanceUntil, advanceUntilGone, expect, launch, test } from './fixtures';
+import { skipToPhonePage } from './journey';
 
 test.beforeEach(async ({ page }) => {
   await launch(page);
@@ -41,16 +42,12 @@ test('launch → splash → onboarding → phone → code → shell', async ({ p
 });
 
 test('Skip goes straight to the phone page', async ({ page }) => {
-  await advance(page, 2700);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await advance(page, 900);
+  await skipToPhonePage(page);
   await expect(page.getByRole('heading', { name: /mobile number/ })).toBeVisible();
 });
 
 test('an invalid number stays on the page with the error', async ({ page, shot }) => {
-  await advance(page, 2700);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await advance(page, 900);
+  await skipToPhonePage(page);
   await page.getByLabel('Mobile number').fill('555-019');
   await page.getByRole('button', { name: 'Continue with Apple' }).click();
   await advance(page, 1200);
@@ -59,9 +56,7 @@ test('an invalid number stays on the page with the error', async ({ page, shot }
 });
 
 test('choosing the United Kingdom carries +44 to the code page', async ({ page, shot }) => {
-  await advance(page, 2700);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await advance(page, 900);
+  await skipToPhonePage(page);
   await page.getByRole('button', { name: 'Country code +1, United States' }).click();
   await advance(page, 600);
   await shot('country-sheet');
