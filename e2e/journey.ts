@@ -20,12 +20,15 @@ export async function skipToPhonePage(page: Page): Promise<void> {
   await advanceUntil(page, page.getByRole('heading', { name: /mobile number/ }), durations.entrance);
 }
 
+/** From Continue on the phone page to the shell: the code is sent, fills itself in and is verified. */
+export const signInMs = sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance;
+
 /** From launch into the home shell, letting the code fill itself in. */
 export async function signIn(page: Page): Promise<void> {
   await toPhonePage(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
-  await advanceUntil(page, homeTab, sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
+  await advanceUntil(page, homeTab, signInMs);
   // The shell's entrance, then the service grid once the repository answers.
   await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
   // Let the staggered entrances land, so positions are final.

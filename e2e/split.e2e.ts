@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
-import { advanceUntil, expect, launch, test } from './fixtures';
+import { advance, advanceUntil, expect, launch, test } from './fixtures';
+import { skipToPhonePage } from './journey';
 
 const jsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
@@ -20,4 +21,19 @@ test('every chunk of the build is fetched while the onboarding is read, before a
   // Chunks come over the network, not on the app's clock: wait until nothing is in flight.
   await page.waitForLoadState('networkidle');
   expect(chunks.filter((f) => !fetched.has(f)), 'chunks not yet fetched').toEqual([]);
+});
+
+test('loading runs only the first screen’s code; the later pages’ code runs as the user leaves the onboarding', async ({ page }) => {
+  const shared = 'script[src*="/__common-"]';
+  await launch(page);
+  await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
+  await page.waitForLoadState('networkidle');
+  expect(await page.locator(shared).count(), 'the shared code of the later pages, run while onboarding').toBe(0);
+  await skipToPhonePage(page);
+  // A frame after the phone page has painted.
+  await advance(page, 100);
+  await expect(page.locator(shared)).toHaveCount(1);
+  // Its sheets work at once: the country picker opens.
+  await page.getByRole('button', { name: /^Country code/ }).click();
+  await advanceUntil(page, page.getByRole('radio', { name: 'United Kingdom, +44' }), durations.entrance + 200);
 });

@@ -158,6 +158,30 @@ if (!html.includes('rel="manifest"')) {
   writeFileSync(indexFile, html);
 }
 
+// ---- index.html: the first screen runs only its own scripts ----
+// The exporter puts the modules the later pages share into a common file that index.html runs up
+// front. It holds nothing the first screen draws, so the app runs it (named by a meta tag) when it
+// first needs a later page. The later files are listed too: the app has them downloaded once its
+// first screen is up, so no page waits for the network.
+
+const scriptDir = '/_expo/static/js/web/';
+const shared = html.match(/\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+if (shared) {
+  const eager = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  eager.delete(shared[1]);
+  const later = readdirSync(join(root, scriptDir))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => scriptDir + f)
+    .filter((f) => !eager.has(f))
+    .sort((a, b) => (a === shared[1] ? -1 : b === shared[1] ? 1 : a.localeCompare(b)));
+  const tags = [
+    `<meta name="tovra-shared-code" content="${shared[1]}" />`,
+    `<meta name="tovra-later-files" content="${later.join(' ')}" />`,
+  ];
+  html = html.replace(shared[0], '').replace(/<\/head>/, `  ${tags.join('\n    ')}\n  </head>`);
+  writeFileSync(indexFile, html);
+}
+
 // ---- the service worker: every file of this build, by content hash ----
 
 function walk(dir) {

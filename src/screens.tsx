@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 
+import { askForLaterCode, loadSharedCode } from './core/laterCode';
 import type { RouteName, ScreenProps } from './core/navigation';
 import { loadSheetFrame } from './core/widgets/sheet';
 import { OtpScreen } from './features/auth/codeScreen';
@@ -13,16 +14,18 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 /**
  * A page whose code loads on its own, after the sign-in pages: the first screen needs only
- * what the splash, onboarding and sign-in draw. `prefetchPages` fetches them all early.
+ * what the splash, onboarding and sign-in draw. `prefetchPages` runs them all early.
  */
 function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
   let loading: Promise<{ default: Page<K> }> | undefined;
   let Loaded: Page<K> | undefined;
   const fetch = () =>
-    (loading ??= load().then((page) => {
-      Loaded = page;
-      return { default: page };
-    }));
+    (loading ??= loadSharedCode()
+      .then(load)
+      .then((page) => {
+        Loaded = page;
+        return { default: page };
+      }));
   loaders.push(fetch);
   const Lazy = lazy(fetch);
   return function LaterPage(props: ScreenProps<K>) {
@@ -37,10 +40,11 @@ function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
 }
 
 /**
- * Fetches the code of every later page and of the sheets, so no tap waits for it; call while
- * the user reads onboarding.
+ * Runs the code of every later page and of the sheets, so no tap waits for it; called as the
+ * user leaves the onboarding. The build has the files downloaded while the onboarding is read.
  */
 export function prefetchPages(): Promise<unknown> {
+  askForLaterCode();
   return Promise.all([...loaders.map((load) => load()), loadSheetFrame()]);
 }
 

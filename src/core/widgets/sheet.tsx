@@ -16,6 +16,7 @@ import { holdPageChanges } from '../navigation/pageChangeHold';
 import { CircleIconButton } from './buttons';
 import { dialogCloseId, useModalDialog } from './dialogFocus';
 import type { SheetFrameProps } from './sheetFrame';
+import { loadSharedCode, whenLaterCodeRuns } from '../laterCode';
 
 export interface SheetOptions {
   /** Widest the sheet may be; it is centred on wider windows. */
@@ -58,17 +59,19 @@ let frameLoading: Promise<FrameView> | undefined;
 
 /**
  * Fetches the sheet itself (the bottom sheet and gesture libraries), which the first pages
- * never draw; the host asks for it as the app starts, long before the first sheet opens.
+ * never draw; it runs with the later pages, and a sheet asked for before then opens once it has.
  */
 export function loadSheetFrame(): Promise<FrameView> {
-  frameLoading ??= import('./sheetFrame').then(
-    (m) => (frame = m.default),
-    (error: unknown) => {
-      // Offline before it arrived: the next sheet asked for tries again.
-      frameLoading = undefined;
-      throw error;
-    },
-  );
+  frameLoading ??= loadSharedCode()
+    .then(() => import('./sheetFrame'))
+    .then(
+      (m) => (frame = m.default),
+      (error: unknown) => {
+        // Offline before it arrived: the next sheet asked for tries again.
+        frameLoading = undefined;
+        throw error;
+      },
+    );
   return frameLoading;
 }
 
@@ -135,7 +138,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
   }, []);
   useEffect(() => {
     live.current = true;
-    fetchFrame();
+    // Fetched with the later pages; a sheet opened before then fetches it itself.
+    whenLaterCodeRuns().then(fetchFrame, () => undefined);
     return () => {
       live.current = false;
     };

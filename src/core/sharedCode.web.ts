@@ -1,0 +1,46 @@
+// The web build keeps the code the later pages share out of the first screen's scripts: the
+// build names the file in a meta tag, and it is run only when a later page is asked for.
+const sharedCodeMeta = 'meta[name="tovra-shared-code"]';
+const laterFilesMeta = 'meta[name="tovra-later-files"]';
+
+let downloading = false;
+
+/**
+ * Has the browser download every later file at idle priority without running it, so no later
+ * page waits for the network; call once the first screen is up, so nothing competes with it.
+ */
+export function downloadLaterFiles(): void {
+  if (downloading || typeof document === 'undefined') return;
+  downloading = true;
+  const files = document.querySelector(laterFilesMeta)?.getAttribute('content')?.split(' ').filter(Boolean) ?? [];
+  for (const href of files) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+let loading: Promise<void> | undefined;
+
+/** Runs the code the later pages share, once; later pages and sheets need it before their own. */
+export function loadSharedCode(): Promise<void> {
+  loading ??= new Promise<void>((done, fail) => {
+    const src = typeof document === 'undefined' ? null : document.querySelector(sharedCodeMeta)?.getAttribute('content');
+    // A development server serves no such file: its pages carry all they need.
+    if (!src) return done();
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => done();
+    script.onerror = () => {
+      // Offline before it arrived: the next page asked for tries again.
+      script.remove();
+      loading = undefined;
+      fail(new Error(`could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
+}
