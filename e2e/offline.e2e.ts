@@ -56,7 +56,14 @@ test.describe('installable and offline', () => {
   });
 
   test('Chromium finds the app installable', async ({ page, context }) => {
+    // The worker's own fetches pass here, not through the page's routes.
+    await context.route(
+      (url) => url.hostname === photoHost,
+      (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: photoStandIn }),
+    );
     await launch(page);
+    // The worker registers once the first screen has painted.
+    await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
@@ -80,6 +87,8 @@ test.describe('installable and offline', () => {
     const origin = `http://127.0.0.1:${port}`;
     try {
       await launch(page, `${origin}/`);
+      // The worker registers once the first screen has painted.
+      await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
       await page.evaluate(
         () =>
           new Promise<void>((done) => {
@@ -99,6 +108,7 @@ test.describe('installable and offline', () => {
       // This visit still shows what was loaded before; the new worker installs behind it.
       await page.reload();
       await expect(page.locator('meta[name="tovra-build"]')).toHaveCount(0);
+      await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
       // Installing fetches the whole build: real browser work, bounded generously.
       await expect.poll(shellCaches, { timeout: 60_000 }).toEqual(['tovra-shell-next']);
       expect(first).not.toBe('tovra-shell-next');

@@ -131,11 +131,23 @@ writeFileSync(join(root, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 writeFileSync(
   join(root, 'register-sw.js'),
-  `// Registers the service worker once the page has loaded, so it never competes with the first start.
+  `// Registers the service worker once the first screen has painted, so its downloads never compete
+// with the first start (the page's load event comes before the app has drawn anything).
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+  var register = function () {
     navigator.serviceWorker.register('/sw.js').catch(function () {});
-  });
+  };
+  var painted = typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+  if (painted) {
+    var observer = new PerformanceObserver(function (list) {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      register();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else {
+    window.addEventListener('load', register);
+  }
 }
 `,
 );
