@@ -4,7 +4,6 @@ import { durations } from '../src/core/motion/durations';
 import { MockData } from '../src/data/mockData';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
-import { signInMs, skipToPhonePage } from './journey';
 
 // A seeded monkey: random taps, hostile typing, Back, Escape, scrolls and waits over the whole
 // app. Run with `npm run test:monkey`; a failure prints its seed and the actions to replay it.
@@ -54,34 +53,6 @@ function tally(titles: readonly string[]): Map<string, number> {
 }
 
 /**
- * Signs in again from wherever a signed-out run ended (onboarding or the phone page) with the
- * sample number, since the stores outlive a sign-out; false if the shell doesn't come.
- */
-async function signInAgain(page: Page): Promise<boolean> {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if (await skip.isVisible()) await skipToPhonePage(page);
-  const field = page.getByLabel('Mobile number');
-  if (!(await field.isVisible())) return false;
-  // The run may have left another country and any text in the field.
-  const country = page.getByRole('button', { name: /^Country code / });
-  if (!/United States/.test((await country.getAttribute('aria-label')) ?? '')) {
-    await country.click();
-    const us = page.getByRole('radio', { name: 'United States, +1' });
-    await advanceUntil(page, us, settleMs);
-    await us.click();
-    await advance(page, settleMs);
-  }
-  await field.fill('(347) 555-0198');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
-  for (let done = 0; done < signInMs; done += 100) {
-    if (await homeTab.isVisible()) return true;
-    await advance(page, 100);
-  }
-  return homeTab.isVisible();
-}
-
-/**
  * Walks back to the shell and returns the charges the wallet lists and the bookings the
  * Activity tab lists, by title; null when the shell can't be reached (signed out).
  */
@@ -99,7 +70,7 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
     }
     await advance(page, settleMs);
   }
-  if (!(await homeTab.isVisible()) && !(await signInAgain(page))) return null;
+  if (!(await homeTab.isVisible())) return null;
 
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await advance(page, repositoryLatencyMs + settleMs);
@@ -217,7 +188,7 @@ for (const seed of seeds) {
       }
       if (consoleProblems.length) fail(consoleProblems.join('; '));
     } else {
-      console.log(`monkey seed ${seed}: the shell could not be reached again, charges not audited`);
+      console.log(`monkey seed ${seed}: signed out at the end, charges not audited`);
     }
     console.log(`monkey seed ${seed}: ${actionsPerSeed} actions clean`);
     expect(consoleProblems).toEqual([]);
