@@ -1,48 +1,22 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { platformSetting } from '../state/platformSetting';
+
 // One subscription to the platform setting, shared by every animated view.
-let reduceMotion = false;
-let started = false;
-const listeners = new Set<() => void>();
-
-function set(value: boolean) {
-  if (value === reduceMotion) return;
-  reduceMotion = value;
-  for (const listener of listeners) listener();
-}
-
-function start() {
-  if (started) return;
-  started = true;
-  // Read the browser's setting at once, so the first frame already honours it.
-  if (typeof window !== 'undefined' && typeof window.matchMedia === 'function') {
-    reduceMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  }
+const reduceMotion = platformSetting(false, (set) => {
   AccessibilityInfo.isReduceMotionEnabled?.()
     .then((value) => set(!!value))
     .catch(() => set(false));
   AccessibilityInfo.addEventListener?.('reduceMotionChanged', (value: boolean) => set(!!value));
-}
-
-function subscribe(listener: () => void) {
-  start();
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => {
-  start();
-  return reduceMotion;
-};
+  // Read the browser's setting at once, so the first frame already honours it.
+  if (typeof window !== 'undefined' && typeof window.matchMedia === 'function') {
+    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
+  return undefined;
+});
 
 /** True while the platform asks to disable decorative motion; updates when the setting changes. */
-export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
+export const useReduceMotion = (): boolean => reduceMotion.use();
 
 /** For tests: set the value as the platform would. */
-export function setReduceMotionForTests(value: boolean): void {
-  started = true;
-  set(value);
-}
+export const setReduceMotionForTests = (value: boolean): void => reduceMotion.setForTests(value);
