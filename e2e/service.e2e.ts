@@ -96,7 +96,8 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   await button(page, 'All').click();
   await advance(page, settleMs);
   await button(page, 'Gardening').last().click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Close' }), settleMs);
+  // The sheet's own Close is still up as it slides away: wait for the wizard's step.
+  await advanceUntil(page, button(page, 'Continue'), settleMs);
   for (let i = 0; i < 3; i++) await next(page);
   await advanceUntil(page, radio(page, 'Noel Moore, rated 4.89'), repositoryLatencyMs);
   await radio(page, 'Noel Moore, rated 4.89').click();

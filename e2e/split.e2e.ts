@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { laterLinkWaitMs } from '../src/core/sharedCode.web';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
@@ -18,6 +19,13 @@ test('every chunk of the build is fetched while the onboarding is read, before a
   });
   await launch(page);
   await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
+  // The app asks for them in idle moments of its own clock, each within a bound.
+  const unasked = () =>
+    page.evaluate(() => {
+      const later = document.querySelector('meta[name="tovra-later-files"]')?.getAttribute('content')?.split(' ') ?? [];
+      return later.length - document.querySelectorAll('link[rel="prefetch"]').length;
+    });
+  for (let done = 0; done < chunks.length * laterLinkWaitMs && (await unasked()) > 0; done += 100) await advance(page, 100);
   // Chunks come over the network, not on the app's clock: wait until nothing is in flight.
   await page.waitForLoadState('networkidle');
   expect(chunks.filter((f) => !fetched.has(f)), 'chunks not yet fetched').toEqual([]);

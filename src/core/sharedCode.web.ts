@@ -4,6 +4,8 @@ const sharedCodeMeta = 'meta[name="tovra-shared-code"]';
 const laterFilesMeta = 'meta[name="tovra-later-files"]';
 
 let downloading = false;
+/** The longest each later file's link waits for an idle moment. */
+export const laterLinkWaitMs = 1000;
 
 /**
  * Has the browser download every later file at idle priority without running it, so no later
@@ -12,14 +14,27 @@ let downloading = false;
 export function downloadLaterFiles(): void {
   if (downloading || typeof document === 'undefined') return;
   downloading = true;
+  // Asked for when the first screen mounts: the links go in once it has painted, a few in
+  // each idle moment, so adding them holds up neither the paint nor a frame.
   const files = document.querySelector(laterFilesMeta)?.getAttribute('content')?.split(' ').filter(Boolean) ?? [];
-  for (const href of files) {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = href;
-    document.head.appendChild(link);
-  }
+  const addSome = (idle?: IdleDeadline) => {
+    do {
+      const href = files.shift();
+      if (href === undefined) return;
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    } while (idle && !idle.didTimeout && idle.timeRemaining() > 0);
+    whenIdle(addSome);
+  };
+  requestAnimationFrame(() => setTimeout(() => whenIdle(addSome), 0));
+}
+
+function whenIdle(work: (idle?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: laterLinkWaitMs });
+  else setTimeout(work, 0);
 }
 
 let loading: Promise<void> | undefined;

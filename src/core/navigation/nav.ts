@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { afterPaint } from './afterPaint';
 import { pageChangesHeld } from './pageChangeHold';
 import type { ModalRouteName, RootStackParamList, RouteName } from './routes';
 
@@ -26,8 +27,9 @@ export function useNav(): Nav {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo<Nav>(() => {
     // A sheet opening over the page takes the page's taps: nothing may lead away meanwhile.
+    // The page changes after the tap's pressed look has painted.
     const go = (action: Parameters<typeof navigation.dispatch>[0]) => {
-      if (!pageChangesHeld()) navigation.dispatch(action);
+      if (!pageChangesHeld()) afterPaint(() => navigation.dispatch(action));
     };
     return {
       push: (name, ...args) => go(StackActions.push(name, args[0])),
@@ -35,7 +37,7 @@ export function useNav(): Nav {
       pushModal: (name, ...args) => go(StackActions.push(name, args[0])),
       replace: (name, ...args) => go(StackActions.replace(name, args[0])),
       resetTo: (name, ...args) => go(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
-      pop: () => navigation.goBack(),
+      pop: () => afterPaint(() => navigation.goBack()),
       canGoBack: () => navigation.canGoBack(),
     };
   }, [navigation]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Pressable, durations, nativeDriver, nativeEasing, useReduceMotion } fro
 import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
+import { Deferred } from '../../core/widgets/deferred';
 import { NetImage } from '../../core/widgets/netImage';
 import { unsplash } from '../../data/models';
 import { TovraMark } from '../common/tovraWidgets';
@@ -149,6 +150,11 @@ export function OnboardingScreen() {
   }, [scrollX, width]);
 
   const finish = useCallback(() => nav.replace('Phone'), [nav]);
+  // The cards wait for the pager's width; they too mount in a background render.
+  const onPagerLayout = useCallback((e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    startTransition(() => setWidth(measured));
+  }, []);
 
   // While set, the pager is being driven to a page and snapping is off: the web's scroll snap
   // would otherwise jump straight to the next page and the cards' tilt would never be seen.
@@ -189,38 +195,42 @@ export function OnboardingScreen() {
             </Text>
           </Pressable>
         </View>
-        <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          {width > 0 && (
-            <Animated.ScrollView
-              ref={scroller}
-              horizontal
-              pagingEnabled={!turn}
-              // Keyboard users can scroll the pages with the arrow keys once it has focus.
-              tabIndex={0}
-              showsHorizontalScrollIndicator={false}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              style={{ flex: 1 }}
-            >
-              {onboardingPages.map((page, i) => (
-                <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} />
-              ))}
-            </Animated.ScrollView>
-          )}
-        </View>
-        <View style={styles.bottom}>
-          <Caption page={onboardingPages[index]} index={index} />
-          <View style={styles.controls}>
-            <View style={{ flexDirection: 'row', flex: 1 }} aria-hidden>
-              {onboardingPages.map((page, i) => (
-                <Dot key={page.photo} current={i === index} />
-              ))}
-            </View>
-            <View style={{ width: 180 }}>
-              <AppButton label={nextLabel(index)} icon="arrow-forward" onPressed={next} />
+        {/* The pages follow the top row by a frame or two, in background renders, so the
+            page change from the splash builds little in one go. */}
+        <Deferred>
+          <View style={{ flex: 1 }} onLayout={onPagerLayout}>
+            {width > 0 && (
+              <Animated.ScrollView
+                ref={scroller}
+                horizontal
+                pagingEnabled={!turn}
+                // Keyboard users can scroll the pages with the arrow keys once it has focus.
+                tabIndex={0}
+                showsHorizontalScrollIndicator={false}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                style={{ flex: 1 }}
+              >
+                {onboardingPages.map((page, i) => (
+                  <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} />
+                ))}
+              </Animated.ScrollView>
+            )}
+          </View>
+          <View style={styles.bottom}>
+            <Caption page={onboardingPages[index]} index={index} />
+            <View style={styles.controls}>
+              <View style={{ flexDirection: 'row', flex: 1 }} aria-hidden>
+                {onboardingPages.map((page, i) => (
+                  <Dot key={page.photo} current={i === index} />
+                ))}
+              </View>
+              <View style={{ width: 180 }}>
+                <AppButton label={nextLabel(index)} icon="arrow-forward" onPressed={next} />
+              </View>
             </View>
           </View>
-        </View>
+        </Deferred>
       </SafeAreaView>
     </View>
   );

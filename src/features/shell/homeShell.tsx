@@ -192,9 +192,12 @@ export function HomeShell() {
     const next = shellTabs.find((tab) => !alive.includes(tab.id));
     if (next) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
   }, [alive]);
+  // A switch renders in the background, so the tapped tab's pressed look paints first.
   const go = useCallback((tab: TabId) => {
-    setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
-    setCurrent(tab);
+    startTransition(() => {
+      setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
+      setCurrent(tab);
+    });
   }, []);
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
 
