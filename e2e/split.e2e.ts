@@ -7,6 +7,8 @@ import { splashMs } from '../src/features/onboarding/timings';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
 import { skipToPhonePage } from './journey';
 
+/** Ample for every chunk of the build to come from the local server, however busy the machine. */
+const localLoadMs = 20_000;
 const jsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
 test('every chunk of the build is fetched while the onboarding is read, before any tap', async ({ page }) => {
@@ -26,9 +28,10 @@ test('every chunk of the build is fetched while the onboarding is read, before a
       return later.length - document.querySelectorAll('link[rel="prefetch"]').length;
     });
   for (let done = 0; done < chunks.length * laterLinkWaitMs && (await unasked()) > 0; done += 100) await advance(page, 100);
-  // Chunks come over the network, not on the app's clock: wait until nothing is in flight.
-  await page.waitForLoadState('networkidle');
-  expect(chunks.filter((f) => !fetched.has(f)), 'chunks not yet fetched').toEqual([]);
+  expect(await unasked(), 'every later file asked for').toBe(0);
+  // Chunks come over the network, not on the app's clock. The page may have gone network-idle
+  // before the last links went in, so wait for the files themselves, bounded as a local load.
+  await expect.poll(() => chunks.filter((f) => !fetched.has(f)), { message: 'chunks not yet fetched', timeout: localLoadMs }).toEqual([]);
 });
 
 test('loading runs only the first screen’s code; the later pages’ code runs as the user leaves the onboarding', async ({ page }) => {

@@ -1,52 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { nativeDriver, nativeEasing, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
-import { fixed, useText, usePalette, withOpacity } from '../../core/theme';
+import { fixed, useText, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
+import { SpeedLine } from './speedLine';
 import { splashMs } from './timings';
 
-
 const outExpo = nativeEasing('easeOutExpo');
-const easeIn = nativeEasing('easeIn');
 const linear = nativeEasing('linear');
 const markSize = 76;
 
 export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 90 * i, rightMargin: (i % 3) * 40 }));
-
-function SpeedLine({ top, rightMargin, i, pageWidth }: { top: number; rightMargin: number; i: number; pageWidth: number }) {
-  const palette = usePalette();
-  const width = Math.max(0, pageWidth - rightMargin);
-  // 0 is 1.2 widths right of its place, 1 as far left.
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Each sweep runs right to left and starts again from the right; only the first waits.
-    sweep.setValue(0);
-    const run = Animated.sequence([
-      Animated.delay(120 * i),
-      Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1100, easing: easeIn, useNativeDriver: nativeDriver })),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [sweep, i]);
-  const style = useMemo(
-    () => ({ transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [1.2 * width, -1.2 * width] }) }] }),
-    [sweep, width],
-  );
-  return (
-    <Animated.View style={[{ position: 'absolute', left: 0, top, width, height: 2 }, style]}>
-      <LinearGradient
-        colors={['transparent', withOpacity(palette.highlight, 0.5), 'transparent']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
-  );
-}
 
 export function SplashScreen() {
   const nav = useNav();

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { curves } from '../../core/motion';
+import { usePalette, withOpacity } from '../../core/theme';
+import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './speedLineSweep';
+
+/**
+ * One line of the splash, sweeping right to left again and again; only the first sweep waits.
+ * In the browser a JS-driven loop would render the line anew each frame for the whole splash:
+ * a CSS animation of its transform runs on the compositor instead, with the same curve.
+ */
+export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {
+  const palette = usePalette();
+  const width = Math.max(0, pageWidth - rightMargin);
+  return (
+    <View style={[styles.line, { top, width, animationDelay: `${speedLineStaggerMs * i}ms` } as ViewStyle]}>
+      <LinearGradient
+        colors={['transparent', withOpacity(palette.highlight, 0.5), 'transparent']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+// The web's style sheet compiles CSS animations; React Native's style types do not list them.
+const sweep = {
+  // A percentage translate is of the line's own width: from 1.2 widths right of its place to as far left.
+  animationKeyframes: [{ '0%': { transform: 'translateX(120%)' }, '100%': { transform: 'translateX(-120%)' } }],
+  animationDuration: `${speedLineSweepMs}ms`,
+  animationTimingFunction: `cubic-bezier(${curves.easeIn.join(', ')})`,
+  animationIterationCount: 'infinite',
+  // Before its first sweep a line waits out of sight, where the sweep starts.
+  animationFillMode: 'backwards',
+  willChange: 'transform',
+} as ViewStyle;
+
+const styles = StyleSheet.create({
+  line: { position: 'absolute', left: 0, height: 2, ...sweep },
+});
