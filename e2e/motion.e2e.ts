@@ -76,7 +76,8 @@ test.describe('page transitions', () => {
     const earlyOpacity = await seenOpacity(heading);
     await shot('transition-100ms');
     expect(await top(whereTo)).toBe(homeTop);
-    await advance(page, durations.entrance - 100 + 40, 20);
+    // The page changes once the tap has painted, a frame on: up to three frames' slack at the end.
+    await advance(page, durations.entrance - 100 + 60, 20);
     const settled = await top(heading);
     expect(early - settled, 'still rising at 100 ms').toBeGreaterThan(2);
     expect(earlyOpacity).toBeGreaterThan(0);

@@ -31,6 +31,11 @@ export function nativeEasing(name: CurveName | 'linear'): (t: number) => number 
   return NativeEasing.bezier(x1, y1, x2, y2);
 }
 
+/** The same curve as a CSS timing function, for animations the browser runs itself. */
+export function cssEasing(name: CurveName | 'linear'): string {
+  return name === 'linear' ? 'linear' : `cubic-bezier(${curves[name].join(', ')})`;
+}
+
 /**
  * Whether React Native's Animated runs on the native side: the web has no native animation
  * module (asking for it there only logs a warning), so it runs in the page's frames.

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { nativeDriver, nativeEasing } from '../../core/motion';
 import { usePalette, withOpacity } from '../../core/theme';
-import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './speedLineSweep';
+import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
 
 const easeIn = nativeEasing('easeIn');
 

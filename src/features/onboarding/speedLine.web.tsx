@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { curves } from '../../core/motion';
+import { cssEasing } from '../../core/motion';
 import { usePalette, withOpacity } from '../../core/theme';
-import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './speedLineSweep';
+import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
 
 /**
  * One line of the splash, sweeping right to left again and again; only the first sweep waits.
@@ -30,7 +30,7 @@ const sweep = {
   // A percentage translate is of the line's own width: from 1.2 widths right of its place to as far left.
   animationKeyframes: [{ '0%': { transform: 'translateX(120%)' }, '100%': { transform: 'translateX(-120%)' } }],
   animationDuration: `${speedLineSweepMs}ms`,
-  animationTimingFunction: `cubic-bezier(${curves.easeIn.join(', ')})`,
+  animationTimingFunction: cssEasing('easeIn'),
   animationIterationCount: 'infinite',
   // Before its first sweep a line waits out of sight, where the sweep starts.
   animationFillMode: 'backwards',

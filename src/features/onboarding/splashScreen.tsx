@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { nativeDriver, nativeEasing, useReduceMotion } from '../../core/motion';
+import { useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { fixed, useText, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
 import { SpeedLine } from './speedLine';
+import { useSplashEntrance } from './splashEntrance';
 import { splashMs } from './timings';
 
-const outExpo = nativeEasing('easeOutExpo');
-const linear = nativeEasing('linear');
 const markSize = 76;
 
 export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 90 * i, rightMargin: (i % 3) * 40 }));
@@ -20,7 +19,6 @@ export function SplashScreen() {
   const text = useText();
   const reduceMotion = useReduceMotion();
   const { width: pageWidth } = useWindowDimensions();
-  const [wordWidth, setWordWidth] = useState(0);
 
   useEffect(() => {
     // Cleared when the page goes, so a late timer never navigates.
@@ -28,49 +26,7 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [nav]);
 
-  const [motion] = useState(() => {
-    const at = (value: number) => new Animated.Value(reduceMotion ? value : 1 - value);
-    // Each runs from 0 to 1 when moving; 1 is the resting look.
-    return { markOpacity: at(1), markX: at(1), wordOpacity: at(1), wordShift: at(1), taglineOpacity: at(1) };
-  });
-
-  useEffect(() => {
-    const values = Object.values(motion);
-    if (reduceMotion) {
-      values.forEach((v) => {
-        v.stopAnimation();
-        v.setValue(1);
-      });
-      return;
-    }
-    const timing = (value: Animated.Value, duration: number, easing: (t: number) => number, delay = 0) =>
-      Animated.timing(value, { toValue: 1, duration, easing, delay, useNativeDriver: nativeDriver });
-    const run = Animated.parallel([
-      timing(motion.markX, 600, outExpo),
-      timing(motion.markOpacity, 300, outExpo),
-      timing(motion.wordOpacity, 400, linear, 250),
-      timing(motion.wordShift, 600, outExpo, 250),
-      timing(motion.taglineOpacity, 500, linear, 700),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [reduceMotion, motion]);
-
-  const markStyle = useMemo(
-    () => ({
-      opacity: motion.markOpacity,
-      transform: [{ translateX: motion.markX.interpolate({ inputRange: [0, 1], outputRange: [-2.5 * markSize, 0] }) }],
-    }),
-    [motion],
-  );
-  const wordStyle = useMemo(
-    () => ({
-      opacity: motion.wordOpacity,
-      transform: [{ translateX: motion.wordShift.interpolate({ inputRange: [0, 1], outputRange: [0.3 * wordWidth, 0] }) }],
-    }),
-    [motion, wordWidth],
-  );
-  const taglineStyle = useMemo(() => ({ opacity: motion.taglineOpacity }), [motion]);
+  const entrance = useSplashEntrance(reduceMotion, markSize);
 
   return (
     <View style={styles.page}>
@@ -86,18 +42,18 @@ export function SplashScreen() {
       )}
       <View style={styles.center}>
         <View style={styles.row}>
-          <Animated.View style={markStyle}>
+          <Animated.View style={entrance.styles.mark}>
             <TovraMark size={markSize} />
           </Animated.View>
           <Animated.Text
             accessibilityRole="header"
-            onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
-            style={[text.displayLarge, styles.wordmark, wordStyle]}
+            onLayout={entrance.onWordLayout}
+            style={[text.displayLarge, styles.wordmark, entrance.styles.word]}
           >
             tovra
           </Animated.Text>
         </View>
-        <Animated.Text style={[text.labelSmall, styles.tagline, taglineStyle]}>RIDES · DELIVERY · HOME SERVICES</Animated.Text>
+        <Animated.Text style={[text.labelSmall, styles.tagline, entrance.styles.tagline]}>RIDES · DELIVERY · HOME SERVICES</Animated.Text>
       </View>
     </View>
   );
