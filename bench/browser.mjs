@@ -203,6 +203,8 @@ export async function tripFrames(browser, url, cpu) {
 }
 
 const signInFrom = async (page) => {
+  // A tap that lands while the arriving onboarding still holds input is dropped: wait it out.
+  await ready(page.getByRole('button', { name: 'Skip' }));
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: stateTimeout });
   await ready(page.getByRole('button', { name: 'Continue', exact: true }));
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
