@@ -1,17 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { nativeDriver, nativeEasing } from '../../core/motion';
-import { usePalette, withOpacity } from '../../core/theme';
+import { SpeedLineGlow, speedLineWidth } from './speedLineGlow';
 import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
 
 const easeIn = nativeEasing('easeIn');
 
 /** One line of the splash, sweeping right to left again and again; only the first sweep waits. */
 export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {
-  const palette = usePalette();
-  const width = Math.max(0, pageWidth - rightMargin);
+  const width = speedLineWidth(pageWidth, rightMargin);
   // 0 is 1.2 widths right of its place, 1 as far left.
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -29,12 +27,7 @@ export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {
   );
   return (
     <Animated.View style={[{ position: 'absolute', left: 0, top, width, height: 2 }, style]}>
-      <LinearGradient
-        colors={['transparent', withOpacity(palette.highlight, 0.5), 'transparent']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SpeedLineGlow />
     </Animated.View>
   );
 }

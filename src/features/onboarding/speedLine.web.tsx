@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssEasing } from '../../core/motion';
-import { usePalette, withOpacity } from '../../core/theme';
+import { SpeedLineGlow, speedLineWidth } from './speedLineGlow';
 import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
 
 /**
@@ -11,16 +10,10 @@ import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './spl
  * a CSS animation of its transform runs on the compositor instead, with the same curve.
  */
 export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {
-  const palette = usePalette();
-  const width = Math.max(0, pageWidth - rightMargin);
+  const width = speedLineWidth(pageWidth, rightMargin);
   return (
     <View style={[styles.line, { top, width, animationDelay: `${speedLineStaggerMs * i}ms` } as ViewStyle]}>
-      <LinearGradient
-        colors={['transparent', withOpacity(palette.highlight, 0.5), 'transparent']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SpeedLineGlow />
     </View>
   );
 }
