@@ -8,6 +8,7 @@ import { TabActiveContext } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
+import { useSkipRendering } from '../../core/widgets/inert';
 import { CountBadge } from '../../core/widgets/common';
 import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
@@ -40,7 +41,8 @@ const outQuart = easing('easeOutQuart');
 const settle = easing('fastOutSettle');
 
 /**
- * Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden.
+ * Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden (where
+ * the browser also skips drawing it).
  * A switch re-renders only the wrapper and the views that follow the active flag, never the page.
  */
 const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<TabPageProps>; go: (tab: TabId) => void }) {
@@ -52,6 +54,7 @@ const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; P
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const ref = useRef<View>(null);
   useInert(ref, !active);
+  useSkipRendering(ref, !active);
   const page = useMemo(() => <Page go={go} />, [Page, go]);
   return (
     <Animated.View
