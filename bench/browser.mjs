@@ -158,6 +158,14 @@ export async function fontWaitMs(browser, url) {
 }
 
 /**
+ * Waits until the page's text holds `text`, looking every 100 ms. Locator waits look on every frame
+ * and walk the page's text each time: during the trip that search ran in the frames being measured.
+ */
+function textShown(page, text) {
+  return page.waitForFunction((t) => document.body.textContent.includes(t), text, { polling: 100, timeout: stateTimeout });
+}
+
+/**
  * From the choose sheet: Confirm, then the trip to its end. The frame gaps of the trip (its
  * progress line showing until the completion page arrives) and the long animation frames since Confirm.
  */
@@ -166,9 +174,9 @@ async function rideTrip(page) {
   await ready(confirm);
   const confirmedAt = await now(page);
   await confirm.click();
-  await page.getByText(/mi left$/).waitFor({ timeout: stateTimeout });
+  await textShown(page, 'mi left');
   const tripAt = await now(page);
-  await page.getByText('You’ve arrived').waitFor({ timeout: stateTimeout });
+  await textShown(page, 'You’ve arrived');
   const endAt = await now(page);
   const trip = await framesBetween(page, tripAt, endAt);
   const sinceConfirm = await framesBetween(page, confirmedAt, endAt);

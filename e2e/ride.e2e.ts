@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { replyDelayMs } from '../src/features/chat/chatScript';
-import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
+import { approachMs, searchMs, tripMiles, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { submitMs } from '../src/features/ride/tripRules';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { signIn } from './journey';
@@ -36,6 +36,12 @@ test('a ride from the Home shortcut to the thank-you snack bar', async ({ page, 
   await advanceUntil(page, page.getByText(/mi left$/), waitMs + settleMs);
   await advance(page, tripMs / 2);
   await shot('ride-trip');
+  // Halfway, the distance texts and the bar's spoken value have followed the trip together.
+  const driven = (await page.getByText(/^\d+\.\d mi$/).textContent()) ?? '';
+  const left = (await page.getByText(/mi left$/).textContent()) ?? '';
+  expect(parseFloat(driven)).toBeGreaterThan(0);
+  expect(parseFloat(driven) + parseFloat(left)).toBeCloseTo(tripMiles, 5);
+  await expect(page.getByRole('progressbar', { name: 'Trip progress' })).toHaveAttribute('aria-valuetext', `${driven}, ${left}`);
 
   await advanceUntil(page, page.getByText('You’ve arrived'), tripMs + settleMs);
   await advance(page, settleMs * 2);

@@ -148,6 +148,9 @@ export function tripDistances(progress: number): { driven: string; left: string 
   return { driven: `${(p * tripMiles).toFixed(1)} mi`, left: `${((1 - p) * tripMiles).toFixed(1)} mi left` };
 }
 
+/** The trip bar's spoken value: what was driven, and what is left. */
+export const tripBarValue = (distances: { driven: string; left: string }): string => `${distances.driven}, ${distances.left}`;
+
 /** The chat header under the driver's name: car and plate from the driver sheet, the plate alone from the trip. */
 export function driverChatSubtitle(from: 'driver' | 'trip', driver: Driver): string {
   if (from === 'trip') return driver.plate;

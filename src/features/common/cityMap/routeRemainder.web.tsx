@@ -4,15 +4,21 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { remainderDash, type RemainderProps } from './remainderDash';
 
 /**
+ * The remainder's start moves in steps of this many pixels: each step repaints the route's
+ * layer, and a step well inside the car marker that sits on it never shows.
+ */
+export const remainderSnapPx = 4;
+
+/**
  * The strong, undriven part of the route, as a plain SVG path. Animated SVG props on the web
  * rewrite every attribute of the shape each frame (its long path data included); here a frame
- * writes the dash offset and nothing else.
+ * writes the dash offset and nothing else, and only when it has moved by a step.
  */
 export function RouteRemainder({ d, length, color, progress }: RemainderProps & { progress: SharedValue<number> }) {
   const node = useRef<SVGPathElement | null>(null);
-  const start = remainderDash(length, progress.get());
+  const start = remainderDash(length, progress.get(), remainderSnapPx);
   useAnimatedReaction(
-    () => remainderDash(length, progress.value),
+    () => remainderDash(length, progress.value, remainderSnapPx),
     (now, before) => {
       const path = node.current;
       if (!path) return;

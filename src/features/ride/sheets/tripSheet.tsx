@@ -1,27 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, usePalette } from '../../../core/theme';
 import { AppButton, CircleIconButton } from '../../../core/widgets/buttons';
 import { timeLabel, type Place } from '../../../data/models';
+import { ownLayer } from '../../common/cityMap';
 import { Avatar } from '../../common/tovraWidgets';
-import { minutesAfter, tripDistances, tripMinutes } from '../rideScript';
+import { minutesAfter, tripBarValue, tripMinutes } from '../rideScript';
+import { useDistanceLabels } from './distanceLabels';
 import { SheetHandle, sheetStyles } from './sheetParts';
 
 /** Follows the trip frame by frame for the bar; the distance texts change only when their digits do. */
 function TripProgress({ trip }: { trip: SharedValue<number> }) {
   const palette = usePalette();
-  const [distances, setDistances] = useState(() => tripDistances(trip.get()));
-  useAnimatedReaction(
-    () => tripDistances(trip.value),
-    (now, previous) => {
-      if (!previous || now.driven !== previous.driven || now.left !== previous.left) scheduleOnRN(setDistances, now);
-    },
-  );
-    // The fill slides in from the left under the track's clip: a transform per frame, not a new width.
+  const { labels, barRef, drivenRef, leftRef } = useDistanceLabels(trip);
+  // The fill slides in from the left under the track's clip: a transform per frame, not a new width.
   const fill = useAnimatedStyle(() => ({
     transform: [{ translateX: `${(Math.min(1, Math.max(0, trip.value)) - 1) * 100}%` as const }],
   }));
@@ -30,13 +25,18 @@ function TripProgress({ trip }: { trip: SharedValue<number> }) {
       <View
         accessibilityRole="progressbar"
         accessibilityLabel="Trip progress"
-        aria-valuetext={`${distances.driven}, ${distances.left}`}
+        ref={barRef}
+        aria-valuetext={tripBarValue(labels)}
         style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
-        <Animated.View style={[styles.tripFill, { backgroundColor: palette.accent }, fill]} />
+        <Animated.View style={[styles.tripFill, ownLayer, { backgroundColor: palette.accent }, fill]} />
       </View>
       <View style={styles.distances}>
-        <Text variant="labelMedium">{distances.driven}</Text>
-        <Text variant="bodySmall">{distances.left}</Text>
+        <Text ref={drivenRef} variant="labelMedium">
+          {labels.driven}
+        </Text>
+        <Text ref={leftRef} variant="bodySmall">
+          {labels.left}
+        </Text>
       </View>
     </View>
   );
