@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -177,7 +177,11 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
-    setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+    const resize = () => setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+    // While a sheet beside the map changes height the map is measured every frame: those redraws
+    // render in the background, where a newer size replaces one not yet drawn. The first size draws at once.
+    if (width > 0 && height > 0) startTransition(resize);
+    else resize();
   };
 
   return (
