@@ -23,7 +23,7 @@ const updateView = (UIManager as unknown as { updateView: (node: Element, props:
  * The current values of the animated keys of `node`'s style as inline DOM style, or null when the
  * node animates anything a style write cannot carry (another prop, a nested style object).
  */
-export function animatedDomStyle(node: AnimatedProps): Props | null {
+function animatedDomStyle(node: AnimatedProps): Props | null {
   let style: AnimatedStyle | undefined;
   for (const key in node._props) {
     const value = node._props[key];

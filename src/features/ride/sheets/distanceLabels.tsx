@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-
-import type { TextHandle } from '../../../core/theme';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { TextHandle } from '../../../core/theme';
 import { tripDistances } from '../rideScript';
 
 export type DistanceLabels = ReturnType<typeof tripDistances>;
@@ -16,7 +15,7 @@ export interface DistanceTargets {
   leftRef: React.RefObject<TextHandle | null>;
 }
 
-/** The trip's distance labels, re-rendered only when their digits change. */
+/** The trip's distance labels, re-rendered only when their digits change (the refs serve the browser's version). */
 export function useDistanceLabels(trip: SharedValue<number>): { labels: DistanceLabels } & DistanceTargets {
   const [labels, setLabels] = useState(() => tripDistances(trip.get()));
   const barRef = useRef<View>(null);

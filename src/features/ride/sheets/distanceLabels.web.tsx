@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-
-import type { TextHandle } from '../../../core/theme';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
+import type { TextHandle } from '../../../core/theme';
 import { tripBarValue, tripDistances } from '../rideScript';
 import type { DistanceLabels, DistanceTargets } from './distanceLabels';
 
