@@ -8,11 +8,10 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 export const TabActiveContext = createContext(true);
 
 /**
- * True while the view's tab is in front and its page is not covered by another page; a view
- * outside any page (a sheet) follows its tab alone.
+ * True while the view's page is the top one of the stack; a view outside any page (a sheet)
+ * counts as on top.
  */
-export function useTabActive(): boolean {
-  const inFront = useContext(TabActiveContext);
+export function usePageOnTop(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -26,6 +25,15 @@ export function useTabActive(): boolean {
     },
     [navigation],
   );
-  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-  return inFront && focused;
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * True while the view's tab is in front and its page is not covered by another page; a view
+ * outside any page (a sheet) follows its tab alone.
+ */
+export function useTabActive(): boolean {
+  const inFront = useContext(TabActiveContext);
+  const onTop = usePageOnTop();
+  return inFront && onTop;
 }

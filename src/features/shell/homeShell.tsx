@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Pressable, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
-import { TabActiveContext } from '../../core/navigation';
+import { TabActiveContext, usePageOnTop } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
@@ -190,11 +190,14 @@ export function HomeShell() {
   const [current, setCurrent] = useState<TabId>('home');
   // The first tab mounts with the shell; the hidden ones follow one at a time in background
   // renders, so no single frame builds all four. A tab chosen before its turn mounts at once.
+  // They wait while a page covers the shell, as a background render kept from finishing by the
+  // page on top would be forced through in one long frame.
   const [alive, setAlive] = useState<readonly TabId[]>(['home']);
+  const onTop = usePageOnTop();
   useEffect(() => {
     const next = shellTabs.find((tab) => !alive.includes(tab.id));
-    if (next) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
-  }, [alive]);
+    if (next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+  }, [alive, onTop]);
   // A switch renders in the background, so the tapped tab's pressed look paints first.
   const go = useCallback((tab: TabId) => {
     startTransition(() => {
