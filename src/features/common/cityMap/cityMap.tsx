@@ -1,8 +1,9 @@
-import { memo, startTransition, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { fixed, useIsDark, usePalette, useText, withOpacity, type AppPalette } from '../../../core/theme';
+import { useSizeReports } from '../../../core/widgets/sizeReports';
 import { ownLayer } from './ownLayer';
 import { useProgress, type ProgressInput } from './progress';
 import { RouteGeometry, type Size } from './routeGeometry';
@@ -175,21 +176,22 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
   const height = size?.height ?? measured.height;
   const route = useMemo(() => new RouteGeometry({ width, height }), [width, height]);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height: h } = e.nativeEvent.layout;
-    const resize = () => setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
-    // While a sheet beside the map changes height the map is measured every frame: those redraws
-    // render in the background, where a newer size replaces one not yet drawn. The first size draws at once.
-    if (width > 0 && height > 0) startTransition(resize);
-    else resize();
-  };
+  const drawn = width > 0 && height > 0;
+  const onSize = useCallback(
+    (w: number, h: number) => {
+      const resize = () => setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+      // While a sheet beside the map changes height the map is measured every frame: those redraws
+      // render in the background, where a newer size replaces one not yet drawn. The first size draws at once.
+      if (drawn) startTransition(resize);
+      else resize();
+    },
+    [drawn],
+  );
+  const box = useRef<View>(null);
+  const measure = useSizeReports(box, size ? undefined : onSize);
 
   return (
-    <View
-      testID="city-map"
-      style={[size ? { width, height } : styles.fill, styles.clip, style]}
-      onLayout={size ? undefined : onLayout}
-    >
+    <View ref={box} testID="city-map" style={[size ? { width, height } : styles.fill, styles.clip, style]} {...measure}>
       {route.isEmpty ? null : (
         <>
           <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
