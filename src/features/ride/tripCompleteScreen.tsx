@@ -11,6 +11,7 @@ import { AppButton } from '../../core/widgets/buttons';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, SurfaceCard } from '../../core/widgets/common';
 import { useColorTransition } from '../../core/widgets/colorTransition';
+import { Deferred } from '../../core/widgets/deferred';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { Pro, money } from '../../data/models';
@@ -230,38 +231,41 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
             </View>
           </SurfaceCard>
         </Reveal>
-        <Reveal index={3} style={[styles.section, styles.driver]}>
-          <Avatar photo={driver.photo} size={52} verified />
-          <View style={styles.driverTexts}>
-            <Text variant="titleMedium">{`How was your trip with ${firstName}?`}</Text>
-            <Text variant="bodySmall">{driver.car}</Text>
-          </View>
-        </Reveal>
-        <Reveal index={4} style={styles.section}>
-          <ChoiceGroup label="Rating" style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((n) => (
-              <Star key={n} n={n} filled={n <= rating} checked={n === rating} onTap={() => setRating(n)} />
+        {/* The rating and the tip come in later in the stagger: they follow the page's first frame. */}
+        <Deferred>
+          <Reveal index={3} style={[styles.section, styles.driver]}>
+            <Avatar photo={driver.photo} size={52} verified />
+            <View style={styles.driverTexts}>
+              <Text variant="titleMedium">{`How was your trip with ${firstName}?`}</Text>
+              <Text variant="bodySmall">{driver.car}</Text>
+            </View>
+          </Reveal>
+          <Reveal index={4} style={styles.section}>
+            <ChoiceGroup label="Rating" style={styles.stars}>
+              {[1, 2, 3, 4, 5].map((n) => (
+                <Star key={n} n={n} filled={n <= rating} checked={n === rating} onTap={() => setRating(n)} />
+              ))}
+            </ChoiceGroup>
+          </Reveal>
+          <Reveal index={5} style={[styles.section, styles.chips]}>
+            {compliments(trip.serviceId).map((tag) => (
+              <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
             ))}
-          </ChoiceGroup>
-        </Reveal>
-        <Reveal index={5} style={[styles.section, styles.chips]}>
-          {compliments(trip.serviceId).map((tag) => (
-            <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
-          ))}
-        </Reveal>
-        <Reveal index={6} style={styles.eyebrow}>
-          <Eyebrow text="Add a tip" />
-        </Reveal>
-        <Reveal index={7}>
-          <ChoiceGroup label="Tip" style={styles.tips}>
-            {tipChoices.map((amount) => (
-              <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
-            ))}
-          </ChoiceGroup>
-        </Reveal>
-        <Reveal index={8} style={styles.submit}>
-          <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
-        </Reveal>
+          </Reveal>
+          <Reveal index={6} style={styles.eyebrow}>
+            <Eyebrow text="Add a tip" />
+          </Reveal>
+          <Reveal index={7}>
+            <ChoiceGroup label="Tip" style={styles.tips}>
+              {tipChoices.map((amount) => (
+                <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
+              ))}
+            </ChoiceGroup>
+          </Reveal>
+          <Reveal index={8} style={styles.submit}>
+            <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
+          </Reveal>
+        </Deferred>
       </Content>
     </Screen>
   );
