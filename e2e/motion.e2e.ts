@@ -175,6 +175,33 @@ test('no page grows past the window', async ({ page }) => {
   expect(await fits(), 'Notifications').toBeLessThanOrEqual(0);
 });
 
+test('a new ride sheet fades and rises in while the one it replaces fades and sinks out', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
+  await advanceUntil(page, confirm, settleMs);
+  await confirm.click();
+  // Small steps until the swap begins, so the look below lands inside it.
+  const incoming = page.getByRole('heading', { name: 'Finding your driver…' });
+  for (let done = 0; (await incoming.count()) === 0 && done < settleMs; done += 20) await advance(page, 20, 20);
+  await advance(page, durations.state / 2, 20);
+  // Each sheet's swap layer: the nearest ancestor that is moved.
+  const layer = (locator: Locator) =>
+    locator.evaluate((el) => {
+      let e: Element | null = el;
+      while (e && getComputedStyle(e).transform === 'none') e = e.parentElement;
+      return { y: e ? new DOMMatrix(getComputedStyle(e).transform).m42 : 0, opacity: e ? Number(getComputedStyle(e).opacity) : 1 };
+    });
+  const coming = await layer(incoming);
+  const going = await layer(page.getByText('Choose a ride', { exact: true }));
+  expect(coming.y, 'the new sheet is still below its place').toBeGreaterThan(0);
+  expect(going.y, 'the old sheet has sunk from its place').toBeGreaterThan(0);
+  for (const { opacity } of [coming, going]) {
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+  }
+});
+
 test('the reply arrives above the typing bubble, which fades in its own place', async ({ page, shot }) => {
   await toChat(page);
   await page.getByRole('button', { name: 'Thank you!' }).click();

@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
+import { useSizeReports } from '../../core/widgets/sizeReports';
 
 const settle = easing('fastOutSettle');
 
@@ -13,13 +14,18 @@ export function SizeFollower({ maxHeight, children }: { maxHeight: number; child
   const content = useSharedValue(-1);
   const height = useSharedValue(-1);
   const sized = useAnimatedStyle(() => (height.value < 0 ? { maxHeight } : { height: height.value }));
-  const onContent = (e: LayoutChangeEvent) => {
-    const first = content.get() < 0;
-    content.set(e.nativeEvent.layout.height);
-    const target = Math.min(e.nativeEvent.layout.height, maxHeight);
-    if (first || reduceMotion) height.set(target);
-    else height.set(withTiming(target, { duration: durations.entrance, easing: settle }));
-  };
+  const onContent = useCallback(
+    (_width: number, contentHeight: number) => {
+      const first = content.get() < 0;
+      content.set(contentHeight);
+      const target = Math.min(contentHeight, maxHeight);
+      if (first || reduceMotion) height.set(target);
+      else height.set(withTiming(target, { duration: durations.entrance, easing: settle }));
+    },
+    [content, height, maxHeight, reduceMotion],
+  );
+  const body = useRef<View>(null);
+  const measure = useSizeReports(body, onContent);
   // A resized window changes the cap without any change of content.
   useEffect(() => {
     if (content.get() >= 0) height.set(Math.min(content.get(), maxHeight));
@@ -27,7 +33,9 @@ export function SizeFollower({ maxHeight, children }: { maxHeight: number; child
   return (
     <Animated.View style={[styles.clip, sized]}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <View onLayout={onContent}>{children}</View>
+        <View ref={body} {...measure}>
+          {children}
+        </View>
       </ScrollView>
     </Animated.View>
   );

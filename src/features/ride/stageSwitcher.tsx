@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InputGate, durations, useHoldAfterChange, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
+import { useInert } from '../../core/widgets/inert';
+import { useSizeReports } from '../../core/widgets/sizeReports';
 import type { Stage } from './rideScript';
 
 const linear = easing('linear');
@@ -61,16 +63,39 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
       {items.map((s) => {
         const isIn = s === swap.shown;
         return (
-          <Animated.View
-            key={s}
-            aria-hidden={!isIn}
-            onLayout={(e: LayoutChangeEvent) => (isIn ? inHeight : outHeight).set(e.nativeEvent.layout.height)}
-            style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}
-          >
-            <InputGate held={!isIn || held}>{render(s)}</InputGate>
+          <Animated.View key={s} aria-hidden={!isIn} style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}>
+            <Measured height={isIn ? inHeight : outHeight} leaving={!isIn}>
+              <InputGate held={!isIn || held}>{render(s)}</InputGate>
+            </Measured>
           </Animated.View>
         );
       })}
+    </View>
+  );
+}
+
+/**
+ * Keeps `height` at its content's height, for the rise of the swap. A sheet on its way out is
+ * hidden from assistive technology, so its controls leave the tab order too.
+ */
+function Measured({ height, leaving, children }: { height: SharedValue<number>; leaving: boolean; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useInert(box, leaving);
+  const last = useRef(-1);
+  const onSize = useCallback(
+    (_width: number, h: number) => {
+      last.current = h;
+      height.set(h);
+    },
+    [height],
+  );
+  // The sheet that leaves was measured while it came in: its height carries over to the way out.
+  useEffect(() => {
+    if (last.current >= 0) height.set(last.current);
+  }, [height]);
+  return (
+    <View ref={box} {...useSizeReports(box, onSize)}>
+      {children}
     </View>
   );
 }
