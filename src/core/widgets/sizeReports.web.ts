@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-export type SizeListener = (width: number, height: number) => void;
+import type { SizeListener } from './sizeReports';
 
 /**
  * Reports a view's size each time it changes, from a resize observer of its own; without a
