@@ -217,22 +217,22 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
             {trip.to.address}
           </Text>
         </Reveal>
-        <Reveal index={2} style={styles.section}>
-          <SurfaceCard padding={16}>
-            <Line label={fareLine.label} amount={fareLine.amount} />
-            <Line label={feeLine.label} amount={feeLine.amount} />
-            <FoldingLine label={tipLineLabel(trip)} amount={foldedTip} open={tip > 0} />
-            <View style={[styles.divider, { backgroundColor: palette.line }]} />
-            <View style={styles.totalRow}>
-              <Text variant="titleMedium" style={styles.fill}>
-                {totalLabel(trip)}
-              </Text>
-              <Text variant="headlineSmall">{money(total)}</Text>
-            </View>
-          </SurfaceCard>
-        </Reveal>
-        {/* The rating and the tip come in later in the stagger: they follow the page's first frame. */}
+        {/* The fare, the rating and the tip come in later in the stagger: they follow the page's first frame. */}
         <Deferred>
+          <Reveal index={2} style={styles.section}>
+            <SurfaceCard padding={16}>
+              <Line label={fareLine.label} amount={fareLine.amount} />
+              <Line label={feeLine.label} amount={feeLine.amount} />
+              <FoldingLine label={tipLineLabel(trip)} amount={foldedTip} open={tip > 0} />
+              <View style={[styles.divider, { backgroundColor: palette.line }]} />
+              <View style={styles.totalRow}>
+                <Text variant="titleMedium" style={styles.fill}>
+                  {totalLabel(trip)}
+                </Text>
+                <Text variant="headlineSmall">{money(total)}</Text>
+              </View>
+            </SurfaceCard>
+          </Reveal>
           <Reveal index={3} style={[styles.section, styles.driver]}>
             <Avatar photo={driver.photo} size={52} verified />
             <View style={styles.driverTexts}>
