@@ -10,6 +10,7 @@ import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
 import { useSkipRendering } from '../../core/widgets/inert';
 import { CountBadge } from '../../core/widgets/common';
+import { Deferred } from '../../core/widgets/deferred';
 import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { BookingsScreen } from '../bookings/bookingsScreen';
@@ -22,7 +23,12 @@ import { CommunityIcon } from '../../core/widgets/icon';
 
 function HomeTab({ go }: TabPageProps) {
   const seeBookings = useCallback(() => go('activity'), [go]);
-  return <HomeScreen onSeeBookings={seeBookings} />;
+  // Home opens with the shell: its content follows the frame that brings in the shell and its bar.
+  return (
+    <Deferred>
+      <HomeScreen onSeeBookings={seeBookings} />
+    </Deferred>
+  );
 }
 
 const pages: { readonly [tab in TabId]: ComponentType<TabPageProps> } = {
