@@ -50,9 +50,41 @@ type Scheme = 'light' | 'dark';
 const currentScheme = (page: Page): Promise<Scheme> =>
   page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
 
-/** Lets the palette finish its cross-fade after the system scheme changed. */
+/** Real time a page may take to hear of a new colour scheme, however busy the machine. */
+const schemeHeardMs = 5000;
+
+/**
+ * Lets the palette finish its cross-fade after the system scheme changed. The page hears of a new
+ * scheme only at a later rendering step, which a busy machine delays: the app's clock runs on
+ * once the app has heard it, or the cross-fade would start after the time meant for it.
+ */
 async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const query = matchMedia('(prefers-color-scheme: dark)');
+    // Kept on the window with its listener; the app's own listener was added first, so it hears first.
+    w.__schemeQuery = query;
+    w.__schemeHeard = new Promise<void>((heard) => query.addEventListener('change', () => heard(), { once: true }));
+  });
   await page.emulateMedia({ colorScheme: scheme });
+  await page.evaluate((bound) => {
+    const w = window as unknown as Record<string, unknown>;
+    const real = w.__realTimers as { setTimeout: typeof setTimeout; requestAnimationFrame: typeof requestAnimationFrame };
+    const [realTimeout, realFrame] = [real.setTimeout.bind(window), real.requestAnimationFrame.bind(window)];
+    let waiting = true;
+    // Real frames, so the page reaches the rendering steps that deliver the change.
+    const frame = () => waiting && realFrame(frame);
+    frame();
+    return Promise.race([
+      (w.__schemeHeard as Promise<void>).finally(() => (waiting = false)),
+      new Promise<never>((_, fail) =>
+        realTimeout(() => {
+          waiting = false;
+          fail(new Error(`the page did not hear of the scheme change within ${bound} ms`));
+        }, bound),
+      ),
+    ]);
+  }, schemeHeardMs);
   await advance(page, themeChangeMs + 50, 50);
 }
 
