@@ -188,12 +188,12 @@ export const test = base.extend<Fixtures>({
  * Opens the app with the fake clock installed and paused, so app time (timers, frames,
  * animations) moves only when the test moves it, however busy the machine is.
  */
-export async function launch(page: Page, path = '/'): Promise<void> {
+export async function launch(page: Page, path = '/', waitUntil: 'load' | 'commit' = 'load'): Promise<void> {
   const start = Date.now();
   await page.clock.install({ time: start });
   // The installed clock runs until paused, and cannot be paused in its past: a second ahead is safe.
   await page.clock.pauseAt(start + 1000);
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 /** Lets the page render what the timers that just ran have changed (React renders off a message channel). */

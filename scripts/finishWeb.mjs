@@ -8,6 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { withBootSplash } from './bootSplash.mjs';
 import { contentPolicy, photoCache } from './webPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -169,6 +170,11 @@ if (!html.includes('rel="manifest"')) {
   html = html.replace(/<head>/, `<head>\n    ${head}`);
   writeFileSync(indexFile, html);
 }
+
+// ---- index.html: the splash, drawn before the app's code has arrived ----
+
+html = withBootSplash(html);
+writeFileSync(indexFile, html);
 
 // ---- index.html: the first screen runs only its own scripts ----
 // The exporter puts the modules the later pages share into a common file that index.html runs up

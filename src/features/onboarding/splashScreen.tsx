@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useReduceMotion } from '../../core/motion';
@@ -6,6 +6,7 @@ import { useNav } from '../../core/navigation';
 import { fixed, useText, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
+import { hasBootSplash, takeOverBootSplash } from './bootSplash';
 import { SpeedLine } from './speedLine';
 import { useSplashEntrance } from './splashEntrance';
 import { splashMs } from './timings';
@@ -28,16 +29,20 @@ export function SplashScreen() {
 
   const entrance = useSplashEntrance(reduceMotion, markSize);
 
+  // Taking over from the splash the browser drew before the app started, the lines must be
+  // there in the first frame, or they would blink out.
+  const [takingOver] = useState(hasBootSplash);
+  const page = useRef<View>(null);
+  useLayoutEffect(() => takeOverBootSplash(page.current), []);
+
+  const lines = speedLines.map((line) => <SpeedLine key={line.i} {...line} pageWidth={pageWidth} />);
+
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       {!reduceMotion && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-          {/* Decoration sweeping in from the right: it can follow the first frame. */}
-          <Deferred>
-            {speedLines.map((line) => (
-              <SpeedLine key={line.i} {...line} pageWidth={pageWidth} />
-            ))}
-          </Deferred>
+          {/* Decoration sweeping in from the right: otherwise it can follow the first frame. */}
+          {takingOver ? lines : <Deferred>{lines}</Deferred>}
         </View>
       )}
       <View style={styles.center}>
