@@ -90,3 +90,14 @@ test('the app’s splash takes over the motion where the early one has got to', 
   const entranceMs = Math.max(...Object.values(splashEntrance).map((t) => t.delay + t.duration));
   await expect.poll(async () => (await animations()).length, { timeout: entranceMs + realWaitMs }).toBe(7);
 });
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says the app needs them, with no splash over the note', async ({ page }) => {
+    await page.goto('/');
+    // Text queries skip noscript content, though the browser draws it here.
+    expect(await page.locator('body > noscript').textContent()).toContain('You need to enable JavaScript to run this app.');
+    await expect(bootSplash(page)).toBeHidden();
+  });
+});

@@ -63,5 +63,7 @@ const markup = [
 /** Writes the boot splash into an exported index.html (once). */
 export function withBootSplash(html) {
   if (html.includes(`id="${bootSplashId}"`)) return html;
-  return html.replace('</head>', `  <style id="${bootSplashId}-style">${css}</style>\n  </head>`).replace('<div id="root">', `${markup}\n    <div id="root">`);
+  // Without scripts the app never comes to take over: the page's note on that shows instead.
+  const style = `<style id="${bootSplashId}-style">${css}</style>\n    <noscript><style>#${bootSplashId}{display:none}</style></noscript>`;
+  return html.replace('</head>', `  ${style}\n  </head>`).replace('<div id="root">', `${markup}\n    <div id="root">`);
 }
