@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as plainTest, type Page } from '@playwright/test';
 
 import { splashEntrance } from '../src/features/onboarding/splashMotion';
 import { expect, launch, test } from './fixtures';
@@ -91,10 +91,11 @@ test('the app’s splash takes over the motion where the early one has got to', 
   await expect.poll(async () => (await animations()).length, { timeout: entranceMs + realWaitMs }).toBe(7);
 });
 
-test.describe('without scripts', () => {
-  test.use({ javaScriptEnabled: false });
+// Playwright's own test: the shared checks at the end of each test run scripts in the page.
+plainTest.describe('without scripts', () => {
+  plainTest.use({ javaScriptEnabled: false });
 
-  test('the page says the app needs them, with no splash over the note', async ({ page }) => {
+  plainTest('the page says the app needs them, with no splash over the note', async ({ page }) => {
     await page.goto('/');
     // Text queries skip noscript content, though the browser draws it here.
     expect(await page.locator('body > noscript').textContent()).toContain('You need to enable JavaScript to run this app.');
