@@ -6,6 +6,8 @@ const laterFilesMeta = 'meta[name="tovra-later-files"]';
 let downloading = false;
 /** The longest each later file's link waits for an idle moment. */
 export const laterLinkWaitMs = 1000;
+/** How long one idle moment spends adding links: each costs about a millisecond, four on a slow phone. */
+const linkSliceMs = 2;
 
 /**
  * Has the browser download every later file at idle priority without running it, so no later
@@ -15,9 +17,11 @@ export function downloadLaterFiles(): void {
   if (downloading || typeof document === 'undefined') return;
   downloading = true;
   // Asked for when the first screen mounts: the links go in once it has painted, a few in
-  // each idle moment, so adding them holds up neither the paint nor a frame.
+  // each idle moment, so adding them holds up neither the paint nor a frame. An idle moment
+  // may offer 50 ms, but taking it all makes one long task that a tap could land in.
   const files = document.querySelector(laterFilesMeta)?.getAttribute('content')?.split(' ').filter(Boolean) ?? [];
   const addSome = (idle?: IdleDeadline) => {
+    const started = performance.now();
     do {
       const href = files.shift();
       if (href === undefined) return;
@@ -26,7 +30,7 @@ export function downloadLaterFiles(): void {
       link.as = 'script';
       link.href = href;
       document.head.appendChild(link);
-    } while (idle && !idle.didTimeout && idle.timeRemaining() > 0);
+    } while (idle && !idle.didTimeout && idle.timeRemaining() > 0 && performance.now() - started < linkSliceMs);
     whenIdle(addSome);
   };
   requestAnimationFrame(() => setTimeout(() => whenIdle(addSome), 0));
