@@ -5,3 +5,4 @@ export * from './entrances';
 export * from './motionPolicy';
 export * from './inputGate';
 export * from './countTo';
+export * from './followEffect';

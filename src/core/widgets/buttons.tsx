@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable, durations, nativeDriver, nativeEasing } from '../motion';
+import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect } from '../motion';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
 import { useNativeColorTransition } from './common';
 import { Spinner } from './spinner';
@@ -75,7 +75,7 @@ export function AppButton({
 
   // 0 shows the label row, 1 the spinner; each scales in as it fades in.
   const [swap] = useState(() => new Animated.Value(loading ? 1 : 0));
-  useEffect(() => {
+  useFollowEffect(() => {
     const run = Animated.timing(swap, { toValue: loading ? 1 : 0, duration: durations.state, easing: linear, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useReduceMotion, type CurveName } from '../motion';
+import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion, type CurveName } from '../motion';
 import { useTabActive } from '../navigation';
 import { Text, fixed, fixedText, lerpColor, pagePadding, radius, usePalette, withOpacity } from '../theme';
 import { Icon } from './icon';
@@ -196,7 +196,7 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
   const shown = count >= 1;
 
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
-  useEffect(() => {
+  useFollowEffect(() => {
     const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: durations.state, easing: outBack, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();

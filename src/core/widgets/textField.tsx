@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
+import { durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion } from '../motion';
 import { Text, radius, usePalette, useText, type PaletteRole, type TextRole } from '../theme';
 import { useFocusRing } from './focusRing';
 import { Icon, type GlyphName } from './icon';
@@ -97,7 +97,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
 
   const floated = !!label && (focused || !empty);
   const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
-  useEffect(() => {
+  useFollowEffect(() => {
     const to = floated ? 1 : 0;
     if (reduceMotion) {
       float.stopAnimation();

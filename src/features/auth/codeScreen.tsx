@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable, Reveal, durations, nativeDriver, nativeEasing } from '../../core/motion';
+import { Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollowEffect } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -23,7 +23,7 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   // 0 empty, 1 filled, 2 active, 3 verifying: one animated value drives fill and border.
   const state = verifying ? 3 : active ? 2 : digit ? 1 : 0;
   const [look] = useState(() => new Animated.Value(state));
-  useEffect(() => {
+  useFollowEffect(() => {
     // Colours and border width are not native-driven.
     const run = Animated.timing(look, { toValue: state, duration: durations.state, easing: settle, useNativeDriver: false });
     run.start();

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useR
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable, durations, nativeDriver, nativeEasing, useReduceMotion } from '../../core/motion';
+import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -49,7 +49,7 @@ function Card({ page, index, scrollX, width, reduceMotion }: {
 function Dot({ current }: { current: boolean }) {
   const palette = usePalette();
   const [on] = useState(() => new Animated.Value(current ? 1 : 0));
-  useEffect(() => {
+  useFollowEffect(() => {
     // Width is layout, which only JS-driven values may animate.
     const run = Animated.timing(on, { toValue: current ? 1 : 0, duration: durations.state, easing: settle, useNativeDriver: false });
     run.start();
