@@ -46,8 +46,10 @@ const differingPixels = (page: Page, a: string, b: string) =>
   }, [a, b] as const);
 
 const bootSplash = (page: Page) => page.locator('#boot-splash');
-/** Real time for the browser to draw a frame or to start the app, on a busy machine. */
+/** Real time for the browser to draw a frame, on a busy machine. */
 const realWaitMs = 5000;
+/** Ample for the app's scripts to come from the local server and start, however busy the machine. */
+const appStartMs = 20_000;
 
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -61,7 +63,7 @@ test.describe('reduced motion', () => {
     const before = await capture(page);
 
     release();
-    await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
     await expect(bootSplash(page)).toHaveCount(0);
     expect(await differingPixels(page, before, await capture(page))).toBe(0);
   });
@@ -77,7 +79,7 @@ test('the app’s splash takes over the motion where the early one has got to', 
   const start = await bootStart();
 
   release();
-  await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
   await expect(bootSplash(page)).toHaveCount(0);
   const animations = () =>
     page.evaluate(() => document.getAnimations().map((a) => ({ start: a.startTime, sweep: a.effect?.getTiming().iterations === Infinity })));

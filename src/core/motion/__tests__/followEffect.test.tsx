@@ -9,7 +9,9 @@ describe('useFollowEffect', () => {
       ({ to }: { to: number }) =>
         useFollowEffect(() => {
           runs.push(`to ${to}`);
-          return () => runs.push(`stop ${to}`);
+          return () => {
+            runs.push(`stop ${to}`);
+          };
         }, [to]),
       { initialProps: { to: 0 } },
     );
