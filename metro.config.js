@@ -6,21 +6,74 @@ const config = getDefaultConfig(__dirname);
 // The web build draws its text from WOFF2 subsets, bundled as assets like the native TTF files.
 config.resolver.assetExts.push('woff2');
 
-// On the web, Animated's components take their animated styles through our hook, which writes
-// them to the element instead of re-rendering the component on every frame.
-const webAnimatedProps = path.join(__dirname, 'src/core/motion/webAnimatedProps.ts');
-const animatedDir = /react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]/;
-// On the web, the stack's cards take InteractionManager by name, not through a namespace import
-// of all of React Native, which would keep every React Native Web export in the first file.
-const stackInteractionManager = path.join(__dirname, 'src/core/navigation/stackInteractionManager.ts');
-const stackCard = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const pkg = (...parts) => new RegExp(parts.join('[\\\\/]').replace(/\./g, '\\.') + '$');
+const own = (file) => path.join(__dirname, file);
+
+/** Imports the web build answers with a module of ours: which file asks, for what, and what it gets. */
+const webRedirects = [
+  // Animated's components take their animated styles through our hook, which writes them to the
+  // element instead of re-rendering the component on every frame.
+  {
+    from: /react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]/,
+    request: './useAnimatedProps',
+    to: own('src/core/motion/webAnimatedProps.ts'),
+  },
+  // Animated's FlatList and SectionList load on first use: no page uses them, and naming them
+  // would keep the virtualized lists in the first file.
+  {
+    from: pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    request: './components/AnimatedFlatList',
+    to: own('src/core/motion/animatedFlatList.ts'),
+  },
+  {
+    from: pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    request: './components/AnimatedSectionList',
+    to: own('src/core/motion/animatedSectionList.ts'),
+  },
+  // The stack's cards take InteractionManager by name, not through a namespace import of all of
+  // React Native, which would keep every React Native Web export in the first file.
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    request: '../InteractionManager',
+    to: own('src/core/navigation/stackInteractionManager.ts'),
+  },
+  // The stack's header container loads only for a page that shows the stack's header (none does).
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
+    request: '../Header/HeaderContainer.js',
+    to: own('src/core/navigation/stackHeader.tsx'),
+  },
+  // The stack's cards take the few elements they use from their own files: the package's index
+  // brings every element, and with the header's the colour library, into the first file.
+  ...['CardContainer.js', 'CardStack.js', 'StackView.js'].map((file) => ({
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', file),
+    request: '@react-navigation/elements',
+    to: own('src/core/navigation/stackElements.ts'),
+  })),
+  // The cards read their colours' alpha without a colour library.
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    request: 'color',
+    to: own('src/core/navigation/stackColor.ts'),
+  },
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'utils', 'getShadowStyle.js'),
+    request: 'color',
+    to: own('src/core/navigation/stackColor.ts'),
+  },
+];
+
+// The package's exports name only its index; the files behind it are taken by path.
+const elementFile = /^@react-navigation\/elements\/lib\/module\/[\w/]+\.js$/;
+const stackElements = own('src/core/navigation/stackElements.ts');
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === './useAnimatedProps' && animatedDir.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: webAnimatedProps };
-  }
-  if (platform === 'web' && moduleName === '../InteractionManager' && stackCard.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
+  const redirect =
+    platform === 'web' && webRedirects.find((r) => r.request === moduleName && r.from.test(context.originModulePath));
+  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  if (context.originModulePath === stackElements && elementFile.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };

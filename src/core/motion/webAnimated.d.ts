@@ -43,3 +43,13 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/NativeAnimate
 declare module 'react-native-web/dist/vendor/react-native/Utilities/useRefEffect' {
   export default function useRefEffect<T>(effect: (instance: T) => (() => void) | void): (instance: T | null) => void;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const AnimatedFlatList: import('react').ComponentType<object>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<object>;
+  export default AnimatedSectionList;
+}
