@@ -4,8 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // Glyphs are drawn by the icon door alone, from the few paths it ships: icon fonts and icon
 // packages would bring whole sets (fonts, glyph maps) into the app.
 const iconDoor = 'src/core/widgets/icon.tsx';
+/** The door and the tables behind it, which alone read the generated paths. */
+const doorFiles = [iconDoor, 'src/core/widgets/glyphTables.ts', 'src/core/widgets/glyphTables.web.ts', 'src/core/widgets/laterGlyphs.generated.ts'];
 const glyphSources = {
-  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*', '@mdi/*', '@material-design-icons/*', '**/glyphs.generated'],
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*', '@mdi/*', '@material-design-icons/*', '**/glyphs.generated', '**/laterGlyphs.generated'],
   message: `Glyphs go through the icon door: <Icon name="…"> or <CommunityIcon name="…"> of ${iconDoor}. A new glyph: add its name to scripts/icons.js and run npm run icons.`,
 };
 
@@ -74,10 +76,13 @@ module.exports = defineConfig([
   },
   {
     // The door itself reads the generated paths.
-    files: [iconDoor],
+    files: doorFiles,
     rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
-  { files: ['src/core/widgets/__tests__/icon.test.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/core/widgets/__tests__/{icon,glyphTablesWeb,firstScreenGlyphs}.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Painting: the street labels are SVG text sized in map units, not a text role.
     files: ['src/features/common/cityMap/cityMap.tsx'],

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ReactNode } from 'react';
 
 import { askForLaterCode, loadSharedCode } from './core/laterCode';
 import type { RouteName, ScreenProps } from './core/navigation';
+import { loadLaterGlyphs } from './core/widgets/glyphTables';
 import { loadSheetFrame } from './core/widgets/sheet';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
@@ -19,13 +20,12 @@ const loaders: (() => Promise<unknown>)[] = [];
 function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
   let loading: Promise<{ default: Page<K> }> | undefined;
   let Loaded: Page<K> | undefined;
+  // The page's own code and the glyphs the first file leaves out, so it never draws an empty icon.
   const fetch = () =>
-    (loading ??= loadSharedCode()
-      .then(load)
-      .then((page) => {
-        Loaded = page;
-        return { default: page };
-      }));
+    (loading ??= Promise.all([loadSharedCode().then(load), loadLaterGlyphs()]).then(([page]) => {
+      Loaded = page;
+      return { default: page };
+    }));
   loaders.push(fetch);
   const Lazy = lazy(fetch);
   return function LaterPage(props: ScreenProps<K>) {

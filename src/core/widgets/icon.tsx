@@ -1,14 +1,14 @@
+import { useEffect, useReducer } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { usePalette } from '../theme';
-import { communityGlyphs, materialGlyphs, type CommunityGlyphName, type GlyphName } from './glyphs.generated';
+import type { CommunityGlyphName, GlyphName } from './glyphs.generated';
+import { communityShapes, loadLaterGlyphs, materialShapes, type Shapes } from './glyphTables';
 
 export type { GlyphName };
 export type CommunityIconName = CommunityGlyphName;
-
-type Shapes = string | readonly string[];
 
 interface Props<N> {
   name: N;
@@ -28,14 +28,37 @@ function a11y(label: string | undefined) {
     : ({ 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const);
 }
 
-function Glyph({ shapes, size = 22, color, label, style, testID }: Omit<Props<never>, 'name'> & { shapes: Shapes }) {
+/**
+ * The glyph's shapes, looked up on every render: a glyph whose table is still to load leaves its
+ * box empty and draws when the table arrives.
+ */
+function useShapes(find: () => Shapes | undefined): Shapes | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const shapes = find();
+  const missing = shapes === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loadLaterGlyphs().then(
+      () => live && arrived(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  return shapes;
+}
+
+function Glyph({ find, size = 22, color, label, style, testID }: Omit<Props<never>, 'name'> & { find: () => Shapes | undefined }) {
   const palette = usePalette();
+  const shapes = useShapes(find);
   const fill = color ?? palette.ink;
   // The box is the glyph's em square, as a font glyph's was, so layouts keep their measures.
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} {...a11y(label)}>
       <Svg width={size} height={size} viewBox="0 0 24 24" focusable={false}>
-        {typeof shapes === 'string' ? <Path d={shapes} fill={fill} /> : shapes.map((d) => <Path key={d} d={d} fill={fill} />)}
+        {typeof shapes === 'string' ? <Path d={shapes} fill={fill} /> : shapes?.map((d) => <Path key={d} d={d} fill={fill} />)}
       </Svg>
     </View>
   );
@@ -43,10 +66,10 @@ function Glyph({ shapes, size = 22, color, label, style, testID }: Omit<Props<ne
 
 /** A Material icon, the app's one icon door. */
 export function Icon({ name, ...props }: Props<GlyphName>) {
-  return <Glyph shapes={materialGlyphs[name]} {...props} />;
+  return <Glyph find={() => materialShapes(name)} {...props} />;
 }
 
 /** An icon of the community set, for the few glyphs the Material set lacks (the tab bar's). */
 export function CommunityIcon({ name, ...props }: Props<CommunityIconName>) {
-  return <Glyph shapes={communityGlyphs[name]} {...props} />;
+  return <Glyph find={() => communityShapes(name)} {...props} />;
 }

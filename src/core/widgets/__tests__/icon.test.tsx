@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { lightPalette } from '../../theme';
-import { communityGlyphs, materialGlyphs } from '../glyphs.generated';
+import { communityGlyphs, laterGlyphs as materialGlyphs } from '../laterGlyphs.generated';
 import { CommunityIcon, Icon } from '../icon';
 
 // The generator itself, so the checked-in paths and the icon packages cannot drift apart.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { generate } = require('../../../../scripts/icons') as { generate(): string };
+const { generate } = require('../../../../scripts/icons') as { generate(): { first: string; later: string } };
 
 interface HostNode {
   type: string;
@@ -35,8 +35,10 @@ const hidden = { includeHiddenElements: true };
 const drawn = () => hosts(screen.toJSON() as HostNode | null, 'RNSVGPath').map((p) => ({ d: p.props.d, fill: p.props.fill }));
 
 it('glyph paths are what the generator writes from the icon packages (run npm run icons when this fails)', () => {
-  const committed = readFileSync(join(__dirname, '..', 'glyphs.generated.ts'), 'utf8');
-  expect(committed).toBe(generate());
+  const committed = (file: string) => readFileSync(join(__dirname, '..', file), 'utf8');
+  const { first, later } = generate();
+  expect(committed('glyphs.generated.ts')).toBe(first);
+  expect(committed('laterGlyphs.generated.ts')).toBe(later);
 });
 
 describe('Icon', () => {
