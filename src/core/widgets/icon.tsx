@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vector';
 
 import { usePalette } from '../theme';
 import type { CommunityGlyphName, GlyphName } from './glyphs.generated';
