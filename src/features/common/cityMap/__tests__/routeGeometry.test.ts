@@ -74,14 +74,20 @@ describe('RouteGeometry', () => {
     expect(RouteGeometry.sameSize(a, null)).toBe(false);
   });
 
-  it('samples the route closely enough to drive the car from the table', () => {
-    const route = new RouteGeometry({ width: 390, height: 700 });
+  it.each([
+    [390, 700],
+    [1024, 768],
+    [390, 260],
+  ])('samples the route on %d×%d closely enough to drive the car from the table', (width, height) => {
+    const route = new RouteGeometry({ width, height });
     const samples = route.samples();
-    for (const t of [0, 0.013, 0.27, 0.5, 0.618, 0.999, 1]) {
+    for (const t of [0, 0.013, 0.1, 0.27, 0.5, 0.618, 0.85, 0.999, 1]) {
       const at = sampleAt(samples, t);
       const exact = route.pointAt(t);
       expect(Math.hypot(at.x - exact.x, at.y - exact.y)).toBeLessThan(0.5);
       expect(at.angle).toBeCloseTo(route.angleAt(t), 1);
     }
+    expect(samples.xs[samples.steps]).toBeCloseTo(route.end.x, 6);
+    expect(samples.ys[samples.steps]).toBeCloseTo(route.end.y, 6);
   });
 });
