@@ -1,8 +1,8 @@
 // The web build's `useAnimatedProps` for React Native's Animated (metro.config.js puts it in place
 // of react-native-web's own). react-native-web's hook re-renders its component through React on
 // every frame of a JS-driven animation; this one writes an animated style straight to the element,
-// as native's setNativeProps would, and re-renders only for animated props that are not styles.
-// Everything else follows react-native-web's hook.
+// as native's setNativeProps would, and re-renders only when an animated prop that is not a style
+// changes its value. Everything else follows react-native-web's hook.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, UIManager } from 'react-native';
 import { AnimatedEvent } from 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent';
@@ -19,34 +19,46 @@ type Instance = Element & { getScrollableNode?: () => unknown };
 const resolveStyle = StyleSheet as unknown as (style: Props) => [unknown, Props | null];
 const updateView = (UIManager as unknown as { updateView: (node: Element, props: { style: Props }) => void }).updateView;
 
-/**
- * The current values of the animated keys of `node`'s style as inline DOM style, or null when the
- * node animates anything a style write cannot carry (another prop, a nested style object).
- */
-function animatedDomStyle(node: AnimatedProps): Props | null {
+/** One frame of a JS-driven animation: what it changes in the node's style and in its other props. */
+interface Frame {
+  /** The animated keys of the style as inline DOM style; null when the style animates nothing. */
+  style: Props | null;
+  /** The current values of the other animated props, which only a render can apply. */
+  others: Props;
+}
+
+/** The current frame of `node`; null when a nested style object animates, which only a render can apply. */
+function currentFrame(node: AnimatedProps): Frame | null {
   let style: AnimatedStyle | undefined;
+  const others: Props = {};
   for (const key in node._props) {
     const value = node._props[key];
     if (!(value instanceof AnimatedNode)) continue;
-    if (key !== 'style' || !(value instanceof AnimatedStyle)) return null;
-    style = value;
+    if (key === 'style' && value instanceof AnimatedStyle) style = value;
+    else others[key] = value.__getValue();
   }
-  if (!style) return null;
+  if (!style) return { style: null, others };
   const current: Props = {};
+  let animated = false;
   for (const key in style._style) {
     const value = style._style[key];
     if (!(value instanceof AnimatedNode)) return null;
     current[key] = value.__getValue();
+    animated = true;
   }
-  return resolveStyle(current)[1] ?? {};
+  return { style: animated ? (resolveStyle(current)[1] ?? {}) : null, others };
 }
 
-/** Writes the animated style to the element itself; false when only a render can apply it. */
-function writeDirectly(node: AnimatedProps, instance: Instance | null): boolean {
+function sameValues(a: Props, b: Props): boolean {
+  for (const key in a) if (!Object.is(a[key], b[key])) return false;
+  for (const key in b) if (!(key in a)) return false;
+  return true;
+}
+
+/** Writes an animated style to the element itself; false when only a render can apply it. */
+function writeDirectly(style: Props, instance: Instance | null): boolean {
   // Scroll views and composite instances style another element than the ref's.
   if (!(instance instanceof Element) || typeof instance.getScrollableNode === 'function') return false;
-  const style = animatedDomStyle(node);
-  if (!style) return false;
   updateView(instance, { style });
   return true;
 }
@@ -62,9 +74,18 @@ export default function useAnimatedProps(props: Props): [Props, (instance: Insta
   const refEffect = useCallback(
     (instance: Instance) => {
       node.setNativeView(instance);
-      // Only the JS driver calls this, once per frame of a running animation.
+      // Only the JS driver calls this, once per frame of a running animation. Another animated
+      // prop re-renders the component only when its value changes: a screen's activity follows
+      // its page's transition on every frame, but flips once, at the end.
+      let rendered = currentFrame(node)?.others ?? {};
       onUpdateRef.current = () => {
-        if (!writeDirectly(node, instance)) scheduleUpdate();
+        const frame = currentFrame(node);
+        if (!frame || !sameValues(frame.others, rendered)) {
+          rendered = frame?.others ?? rendered;
+          scheduleUpdate();
+        } else if (frame.style && !writeDirectly(frame.style, instance)) {
+          scheduleUpdate();
+        }
       };
       const target = typeof instance.getScrollableNode === 'function' ? instance.getScrollableNode() : instance;
       const events: [string, AnimatedEvent][] = [];
