@@ -14,8 +14,18 @@ test('Home shows placeholders, then six services, turning promotions and the nex
   const first = page.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' });
   const box = async () => (await first.boundingBox())!.x;
   const before = await box();
+  const card = await first.elementHandle();
   await advance(page, 5600);
   expect(await box()).toBeLessThan(before - 100);
+  // The turn moves the cards without building them again, and the pager snaps once it is over.
+  expect(await card!.evaluate((el) => el.isConnected)).toBe(true);
+  const snapType = await card!.evaluate((el) => {
+    let scroller = el.parentElement!;
+    while (getComputedStyle(scroller).overflowX === 'visible') scroller = scroller.parentElement!;
+    return getComputedStyle(scroller).scrollSnapType;
+  });
+  expect(snapType).toBe('x mandatory');
+  await card!.dispose();
   await shot('home-carousel');
 });
 

@@ -61,8 +61,17 @@ const pagerScroll = (page: Page) =>
     const pager = Array.from(document.querySelectorAll('div')).find(
       (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
     )!;
-    return { x: pager.scrollLeft, width: pager.clientWidth };
+    return { x: pager.scrollLeft, width: pager.clientWidth, snapType: getComputedStyle(pager).scrollSnapType };
   });
+
+/** The onboarding pager's first card. */
+const firstCard = (page: Page) =>
+  page.evaluateHandle(
+    () =>
+      Array.from(document.querySelectorAll('div')).find(
+        (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
+      )!.firstElementChild!.firstElementChild!,
+  );
 
 test.describe('page transitions', () => {
   test('a pushed page fades and rises over a page that stays put, the ride page slides up', async ({ page, shot }) => {
@@ -264,11 +273,13 @@ for (const reduced of [false, true]) {
 
     test('onboarding: Next turns the pager without snapping, and the dots slide', async ({ page, shot }) => {
       await toOnboarding(page);
+      const card = await firstCard(page);
       await page.getByRole('button', { name: 'Next' }).click();
       await advance(page, 100, 20);
       const mid = await pagerScroll(page);
       expect(mid.x).toBeGreaterThan(0);
       expect(mid.x).toBeLessThan(mid.width - 1);
+      expect(mid.snapType).toBe('none');
       if (!reduced) await shot('onboarding-next-100ms');
       // The dots follow once the pager is past half way, and grow over time rather than at once.
       const dot = page.getByTestId('onboarding-dot').nth(1);
@@ -281,6 +292,10 @@ for (const reduced of [false, true]) {
       expect(widths.some((w) => w > 8.5 && w < 25.5), `widths ${widths.join(', ')}`).toBe(true);
       const end = await pagerScroll(page);
       expect(Math.abs(end.x - end.width)).toBeLessThan(1);
+      // The pager snaps again, and its cards were moved rather than built anew.
+      expect(end.snapType).toBe('x mandatory');
+      expect(await card.evaluate((el) => el.isConnected)).toBe(true);
+      await card.dispose();
       await expect(page.getByText('Trusted pros for')).toBeVisible();
     });
 

@@ -18,6 +18,7 @@ import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';
 import { NetImage } from '../../core/widgets/netImage';
+import { webPagerSnap } from '../../core/widgets/pagerSnap';
 import { unsplash, type Promo } from '../../data/models';
 import { useOpenService } from '../common/tovraWidgets';
 import { nextPromoPage, promoLabel, promoTurnMs } from './homeRules';
@@ -168,6 +169,7 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
   const offsets = promoOffsets(promos.length, viewport);
   const pageWidth = viewport * pageFraction;
   const height = promoHeightAt(useTextSize());
+  const snap = webPagerSnap(!turn);
 
   const showPage = (next: number) => {
     pageRef.current = next;
@@ -255,15 +257,14 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         // The web snaps each page's start by CSS; native snaps to the measured offsets.
-        pagingEnabled={Platform.OS === 'web' && !turn}
         snapToOffsets={Platform.OS === 'web' ? undefined : offsets}
         decelerationRate="fast"
         disableIntervalMomentum
-        style={{ height }}
+        style={[{ height }, snap.scroller]}
         contentContainerStyle={{ paddingRight: pagePadding }}
       >
         {promos.map((promo) => (
-          <View key={promo.code} style={{ width: pageWidth, height, paddingLeft: pagePadding }}>
+          <View key={promo.code} style={[{ width: pageWidth, height, paddingLeft: pagePadding }, snap.page]}>
             <PromoCard promo={promo} />
           </View>
         ))}

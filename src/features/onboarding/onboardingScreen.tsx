@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion } from '../../core/motion';
@@ -8,6 +8,7 @@ import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { Deferred } from '../../core/widgets/deferred';
 import { NetImage } from '../../core/widgets/netImage';
+import { webPagerSnap } from '../../core/widgets/pagerSnap';
 import { unsplash } from '../../data/models';
 import { TovraMark } from '../common/tovraWidgets';
 import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
@@ -16,13 +17,14 @@ import { Icon } from '../../core/widgets/icon';
 const settle = nativeEasing('fastOutSettle');
 const linear = nativeEasing('linear');
 
-function Card({ page, index, scrollX, width, reduceMotion }: {
+function Card({ page, index, scrollX, width, reduceMotion, snapStyle }: {
   page: OnboardingPage;
   index: number;
   /** The pager's scroll offset; the pager's position is that over its width. */
   scrollX: Animated.Value;
   width: number;
   reduceMotion: boolean;
+  snapStyle?: ViewStyle;
 }) {
   const palette = usePalette();
   // The tilt is linear in the position, so two points give it: at offset 0 and one width on.
@@ -35,7 +37,7 @@ function Card({ page, index, scrollX, width, reduceMotion }: {
     return { transform: [{ perspective: 1000 }, { rotateY }] };
   }, [scrollX, width, index, reduceMotion]);
   return (
-    <View style={{ width, height: '100%', paddingHorizontal: 18, paddingVertical: 12 }}>
+    <View style={[{ width, height: '100%', paddingHorizontal: 18, paddingVertical: 12 }, snapStyle]}>
       <Animated.View style={[{ flex: 1, borderRadius: radius.sheet, overflow: 'hidden' }, tilt]}>
         <NetImage url={unsplash(page.photo, 1000)} radius={radius.sheet} style={StyleSheet.absoluteFill} />
         <View style={styles.iconTile}>
@@ -159,6 +161,7 @@ export function OnboardingScreen() {
   // While set, the pager is being driven to a page and snapping is off: the web's scroll snap
   // would otherwise jump straight to the next page and the cards' tilt would never be seen.
   const [turn, setTurn] = useState<{ from: number; to: number } | null>(null);
+  const snap = webPagerSnap(!turn);
 
   const next = useCallback(() => {
     if (index >= onboardingPages.length - 1) return finish();
@@ -203,16 +206,16 @@ export function OnboardingScreen() {
               <Animated.ScrollView
                 ref={scroller}
                 horizontal
-                pagingEnabled={!turn}
+                pagingEnabled={Platform.OS !== 'web' && !turn}
                 // Keyboard users can scroll the pages with the arrow keys once it has focus.
                 tabIndex={0}
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
-                style={{ flex: 1 }}
+                style={[{ flex: 1 }, snap.scroller]}
               >
                 {onboardingPages.map((page, i) => (
-                  <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} />
+                  <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} snapStyle={snap.page} />
                 ))}
               </Animated.ScrollView>
             )}
