@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -51,7 +51,8 @@ export function promoPageAt(x: number, offsets: readonly number[]): number {
   return best;
 }
 
-function PromoCard({ promo }: { promo: Promo }) {
+// A turn re-renders the pager at its start and end; the cards themselves stay as they are.
+const PromoCard = memo(function PromoCard({ promo }: { promo: Promo }) {
   const openService = useOpenService();
   const { service } = useCatalog();
   return (
@@ -84,7 +85,7 @@ function PromoCard({ promo }: { promo: Promo }) {
       </View>
     </Pressable>
   );
-}
+});
 
 function PromoEyebrow({ text }: { text: string }) {
   return (
