@@ -66,11 +66,17 @@ async function ready(locator) {
  * Taps `target`, waits for `arrived`, then returns the interaction's latency (tap → next paint,
  * the longest event entry of it). Entries under 16 ms are not reported by the browser: such a
  * tap counts as 16 ms.
+ *
+ * The tap is plain mouse input at the target's centre. A locator's `click()` would also run
+ * Playwright's own check of the hit target inside the page, in the listeners of the very events
+ * being timed: at CPU ×4 that adds about 10 ms to the press alone, and it is no work of the app's.
  */
 async function tapToPaintMs(page, target, arrived) {
   await ready(target);
+  const box = await target.boundingBox({ timeout: stateTimeout });
+  if (!box) throw new Error('the tap target has no box');
   const before = await now(page);
-  await target.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await arrived.waitFor({ state: 'visible', timeout: stateTimeout });
   // Event entries are queued after the next paint: give them a few frames to land.
   const latency = await page.evaluate(
