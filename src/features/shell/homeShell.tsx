@@ -215,13 +215,17 @@ export function HomeShell() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
-      {tablet && <SideRail {...shell} />}
-      <View style={{ flex: 1 }}>
-        {shellTabs.map(({ id }) =>
-          alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
-        )}
-      </View>
-      {!tablet && <BottomBar {...shell} />}
+      {/* A page change renders in one go, in the task that asked for it: the page arrives bare and
+          its bar and first tab follow in a background render, so neither frame holds both. */}
+      <Deferred>
+        {tablet && <SideRail {...shell} />}
+        <View style={{ flex: 1 }}>
+          {shellTabs.map(({ id }) =>
+            alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
+          )}
+        </View>
+        {!tablet && <BottomBar {...shell} />}
+      </Deferred>
     </View>
   );
 }
