@@ -40,7 +40,8 @@ const material = [
  */
 const firstScreens = [
   'account-balance-wallet', 'apple', 'arrow-back', 'arrow-forward', 'bolt', 'check', 'close', 'expand-more', 'handyman',
-  'local-taxi',
+  // The onboarding's cards are photos: offline, each shows the photo's error glyph.
+  'image-not-supported', 'local-taxi',
 ];
 
 /**

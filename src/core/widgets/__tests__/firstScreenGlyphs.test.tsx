@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
+import { advance, renderAppAt, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { onboardingPages } from '../../../features/onboarding/onboardingPages';
 import { firstScreenGlyphs } from '../glyphs.generated';
 import { communityShapes, materialShapes } from '../glyphTables';
+import { NetImage } from '../netImage';
 
 jest.mock('../glyphTables', () => {
   const actual = jest.requireActual<typeof import('../glyphTables')>('../glyphTables');
@@ -33,5 +34,14 @@ describe('the pages before sign-in', () => {
     expect(drawn.size).toBeGreaterThan(8);
     expect([...drawn].filter((name) => !(name in firstScreenGlyphs))).toEqual([]);
     expect(communityShapes).not.toHaveBeenCalled();
+  });
+
+  it('draw a photo that cannot load with a glyph of the first file (the onboarding is photos)', async () => {
+    jest.mocked(materialShapes).mockClear();
+    await renderWithApp(<NetImage url="" width={100} height={80} />);
+    expect(screen.getByTestId('netimage-error')).toBeOnTheScreen();
+    const drawn = jest.mocked(materialShapes).mock.calls.map(([name]) => name);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((name) => !(name in firstScreenGlyphs))).toEqual([]);
   });
 });
