@@ -56,22 +56,29 @@ async function toChat(page: Page) {
 }
 
 /** The onboarding pager's scroll position. */
-const pagerScroll = (page: Page) =>
-  page.evaluate(() => {
-    const pager = Array.from(document.querySelectorAll('div')).find(
-      (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
-    )!;
-    return { x: pager.scrollLeft, width: pager.clientWidth, snapType: getComputedStyle(pager).scrollSnapType };
-  });
-
-/** The onboarding pager's first card. */
-const firstCard = (page: Page) =>
+/** The onboarding's pager: the one element scrolling sideways over more than two widths. */
+const pager = (page: Page) =>
   page.evaluateHandle(
     () =>
       Array.from(document.querySelectorAll('div')).find(
         (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
-      )!.firstElementChild!.firstElementChild!,
+      )!,
   );
+
+const pagerScroll = async (page: Page) => {
+  const el = await pager(page);
+  const scroll = await el.evaluate((d) => ({ x: d.scrollLeft, width: d.clientWidth, snapType: getComputedStyle(d).scrollSnapType }));
+  await el.dispose();
+  return scroll;
+};
+
+/** The onboarding pager's first card. */
+const firstCard = async (page: Page) => {
+  const el = await pager(page);
+  const card = await el.evaluateHandle((d) => d.firstElementChild!.firstElementChild!);
+  await el.dispose();
+  return card;
+};
 
 test.describe('page transitions', () => {
   test('a pushed page fades and rises over a page that stays put, the ride page slides up', async ({ page, shot }) => {
