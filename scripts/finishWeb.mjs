@@ -200,6 +200,27 @@ if (shared) {
   writeFileSync(indexFile, html);
 }
 
+// ---- the first screen's scripts: compiled whole while they download ----
+// Nearly every function of the first screen's bundle runs while the app starts. V8 compiles a
+// function lazily, on the main thread, the first time it is called; this hint has Chromium compile
+// the whole file on its streaming thread as the bytes arrive instead. Other engines ignore it.
+
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+for (const [, src] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) {
+  if (!src.startsWith(scriptDir)) continue;
+  const file = join(root, src);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(compileHint)) continue;
+  writeFileSync(file, compileHint + code);
+  // A source map beside it moves down the one line the hint adds.
+  try {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  } catch {
+    // no source map in this export
+  }
+}
+
 // ---- the service worker: every file of this build, by content hash ----
 
 function walk(dir) {
