@@ -200,15 +200,16 @@ if (shared) {
   writeFileSync(indexFile, html);
 }
 
-// ---- the first screen's scripts: compiled whole while they download ----
-// Nearly every function of the first screen's bundle runs while the app starts. V8 compiles a
-// function lazily, on the main thread, the first time it is called; this hint has Chromium compile
-// the whole file on its streaming thread as the bytes arrive instead. Other engines ignore it.
+// ---- every script: compiled whole while it loads ----
+// Nearly every function of the first screen's bundle runs while the app starts, and most of a
+// later file's when its page first opens. V8 compiles a function lazily, on the main thread, the
+// first time it is called; this hint has Chromium compile the whole file on its streaming thread
+// as the bytes arrive instead, so starting the app and opening pages run less on the main thread.
+// Other engines ignore it.
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
-for (const [, src] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) {
-  if (!src.startsWith(scriptDir)) continue;
-  const file = join(root, src);
+for (const name of readdirSync(join(root, scriptDir)).filter((f) => f.endsWith('.js'))) {
+  const file = join(root, scriptDir, name);
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(compileHint)) continue;
   writeFileSync(file, compileHint + code);
