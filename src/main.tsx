@@ -1,18 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startMetrics } from './core/startMetrics';
 import { AppScope, createAppScope } from './core/state/appScope';
 import { GestureRoot } from './gestureRoot';
 import { TovraApp } from './tovraApp';
 
 // The one scope of the process: built before the first frame, never replaced.
 const scope = createAppScope();
+// With these the first render draws the whole app at once instead of waiting for a measurement.
+const metrics = startMetrics();
 
 function Root() {
   const app = (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppScope scope={scope}>
           <TovraApp />
         </AppScope>
@@ -24,5 +27,8 @@ function Root() {
 }
 
 export function main(): void {
-  registerRootComponent(Root);
+  // On the web the page already shows the splash, drawn in plain HTML, so the app's first render
+  // has nothing to hurry: as a transition it renders in short slices that leave the browser free
+  // between them, and only its commit is one piece of work.
+  startTransition(() => registerRootComponent(Root));
 }
