@@ -93,6 +93,25 @@ test('the app’s splash takes over the motion where the early one has got to', 
   await expect.poll(async () => (await animations()).length, { timeout: entranceMs + realWaitMs }).toBe(7);
 });
 
+test('the app’s first commit holds its whole splash', async ({ page }) => {
+  // Whether the heading is on the page each time the app's root gains content. A provider that
+  // measures the window before drawing its children commits an empty page first.
+  await page.addInitScript(() => {
+    const commits: boolean[] = [];
+    Object.assign(window, { rootCommits: commits });
+    new MutationObserver((records) => {
+      const root = document.getElementById('root');
+      if (root && records.some((r) => r.addedNodes.length > 0 && root.contains(r.target))) {
+        commits.push(root.querySelector('[role="heading"]') !== null);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await launch(page, '/');
+  await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
+  const commits = await page.evaluate(() => (window as unknown as { rootCommits: boolean[] }).rootCommits);
+  expect(commits[0]).toBe(true);
+});
+
 // Playwright's own test: the shared checks at the end of each test run scripts in the page.
 plainTest.describe('without scripts', () => {
   plainTest.use({ javaScriptEnabled: false });
