@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib';
 
 import { withBootSplash } from './bootSplash.mjs';
 import { contentPolicy, photoCache } from './webPolicy.mjs';
@@ -232,7 +232,7 @@ function walk(dir) {
 }
 const precache = walk(root)
   .map((file) => '/' + relative(root, file).split(sep).join('/'))
-  .filter((url) => url !== '/sw.js' && !url.endsWith('.map'))
+  .filter((url) => url !== '/sw.js' && !/\.(map|br|gz)$/.test(url))
   .sort()
   .map((url) => ({ url, revision: createHash('sha256').update(readFileSync(join(root, url))).digest('hex').slice(0, 16) }));
 const version = createHash('sha256').update(JSON.stringify(precache)).digest('hex').slice(0, 12);
@@ -299,4 +299,15 @@ self.addEventListener('fetch', (event) => {
 });
 `;
 writeFileSync(join(root, 'sw.js'), worker);
+
+// ---- compressed copies, for a server to send as they are ----
+// Brotli at its best quality takes seconds for the larger bundles: too slow to make per request,
+// and worth it once, since the first file is the app's whole wait on a slow network.
+
+for (const file of walk(root).filter((f) => /\.(html|js|css|json|webmanifest|svg)$/.test(f))) {
+  const raw = readFileSync(file);
+  const best = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length };
+  writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: best }));
+  writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+}
 console.log(`finishWeb: ${precache.length} files precached (build ${version}), manifest, icons and policy written to ${relative(process.cwd(), root) || '.'}`);

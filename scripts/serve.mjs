@@ -39,6 +39,16 @@ function encodedBody(file, accepts) {
   if (!encoding) return undefined;
   const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
   if (!packed.has(key)) {
+    // The build writes compressed copies beside its files; a copy older than its file is stale.
+    const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    try {
+      if (statSync(copy).mtimeMs >= statSync(file).mtimeMs) {
+        packed.set(key, readFileSync(copy));
+        return { encoding, body: packed.get(key) };
+      }
+    } catch {
+      // no copy: made here
+    }
     const raw = readFileSync(file);
     packed.set(
       key,
