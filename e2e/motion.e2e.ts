@@ -349,7 +349,28 @@ for (const reduced of [false, true]) {
       await advance(page, 100);
       await expect(page.getByTestId('service-skeleton').first()).toBeVisible();
       if (reduced) await expect(page.getByTestId('skeleton-shimmer')).toHaveCount(0);
-      else await expect(page.getByTestId('skeleton-shimmer').first()).toBeAttached();
+      else {
+        // The band sweeps from just off the box's left edge to just off its right, in the
+        // browser's own animation.
+        const sweep = await page
+          .getByTestId('skeleton-shimmer')
+          .first()
+          .evaluate((band) => {
+            const [animation] = band.getAnimations();
+            const box = band.parentElement!.getBoundingClientRect();
+            const at = (progress: number) => {
+              animation.pause();
+              animation.currentTime = progress * Number(animation.effect!.getTiming().duration);
+              const r = band.getBoundingClientRect();
+              return { left: r.left - box.left, right: r.right - box.left };
+            };
+            const result = { width: box.width, start: at(0), end: at(0.999) };
+            animation.play();
+            return result;
+          });
+        expect(Math.abs(sweep.start.right)).toBeLessThan(2);
+        expect(Math.abs(sweep.end.left - sweep.width)).toBeLessThan(2);
+      }
       // The tiles enter again; with reduced motion they are simply there.
       await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + settleMs, 20);
       const opacity = await seenOpacity(page.getByRole('button', { name: 'Electrician', exact: true }));

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
@@ -8,6 +8,7 @@ import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollo
 import { useTabActive } from '../navigation';
 import { Text, fixed, fixedText, lerpColor, pagePadding, radius, usePalette, withOpacity } from '../theme';
 import { Icon } from './icon';
+import { useShimmerBand } from './shimmerBand';
 
 const outBack = nativeEasing('easeOutBack');
 const linear = nativeEasing('linear');
@@ -355,37 +356,15 @@ export function Skeleton({ width, height, radius: corner = radius.control, style
   const reduceMotion = useReduceMotion();
   // A skeleton on a hidden tab stops shimmering until the tab is back in front.
   const running = useTabActive() && !reduceMotion;
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!running) return;
-    sweep.setValue(0);
-    const run = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: durations.shimmer, easing: linear, useNativeDriver: nativeDriver }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [running, sweep]);
-
-  // The band, 60 % of the box, sweeps from just off its left edge to just off its right.
-  const band = boxWidth * 0.6;
-  const bandStyle = useMemo(
-    () => ({ width: band, transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) }] }),
-    [band, boxWidth, sweep],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    setBoxWidth(e.nativeEvent.layout.width);
-  };
+  const band = useShimmerBand(running);
   const clear = withOpacity(palette.surface, 0);
   return (
     <View
-      onLayout={onLayout}
+      onLayout={band.onLayout}
       style={[styles.skeleton, { width, height, borderRadius: corner, backgroundColor: palette.surface2 }, style]}
     >
       {!reduceMotion && (
-        <Animated.View testID="skeleton-shimmer" style={[styles.band, bandStyle]}>
+        <Animated.View testID="skeleton-shimmer" style={[styles.band, band.style]}>
           <LinearGradient
             colors={[clear, withOpacity(palette.surface, 0.6), clear]}
             start={{ x: 0, y: 0.5 }}
