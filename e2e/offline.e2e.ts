@@ -7,8 +7,6 @@ import { join } from 'node:path';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { photoHost } from '../src/data/photoHost';
-import type { Page } from '@playwright/test';
-
 import { advanceUntil, expect, launch, photoStandIn, test } from './fixtures';
 import { signIn } from './journey';
 
@@ -64,7 +62,8 @@ test.describe('installable and offline', () => {
       (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: photoStandIn }),
     );
     await launch(page);
-    await leaveOnboarding(page);
+    // The worker registers once the first screen has painted.
+    await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
@@ -88,7 +87,8 @@ test.describe('installable and offline', () => {
     const origin = `http://127.0.0.1:${port}`;
     try {
       await launch(page, `${origin}/`);
-      await leaveOnboarding(page);
+      // The worker registers once the first screen has painted.
+      await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
       await page.evaluate(
         () =>
           new Promise<void>((done) => {
@@ -123,15 +123,6 @@ test.describe('installable and offline', () => {
     }
   });
 });
-
-/** The worker registers once the user has left the first screens: skips the onboarding. */
-async function leaveOnboarding(page: Page): Promise<void> {
-  await advanceUntil(page, page.getByRole('button', { name: 'Skip' }), splashMs + durations.entrance);
-  // Not before: its download of the whole build would compete with starting the app.
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Continue', exact: true }), durations.entrance);
-}
 
 function freePort(): Promise<number> {
   return new Promise((done) => {

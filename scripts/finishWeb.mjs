@@ -132,9 +132,9 @@ writeFileSync(join(root, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 writeFileSync(
   join(root, 'register-sw.js'),
-  `// Registers the service worker once the user has left the app's first screens (the app says when),
-// so the worker's download of the whole build never competes with starting the app. The page paints
-// its splash before any script has run: its first paint is far too early a moment.
+  `// Registers the service worker once the app has started and asked for its later files, so the
+// worker's download of the whole build never competes with the first screen's own files. (The page
+// paints its splash before any script has run: its first paint is too early a moment.)
 if ('serviceWorker' in navigator) {
   window.addEventListener(
     ${JSON.stringify(workerCueEvent)},

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 
 import { attachBrowserBack } from './browserBack';
 import { downloadLaterFiles } from './core/laterCode';
-import { cueWorker } from './core/workerCue';
 import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
@@ -53,7 +52,6 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
     if (route !== undefined && route !== 'Splash') downloadLaterFiles();
     if (laterCodeStarted.current || route === undefined || beforeSignIn.has(route)) return;
     laterCodeStarted.current = true;
-    cueWorker();
     requestAnimationFrame(() => setTimeout(() => prefetchPages().catch(() => undefined), 0));
   }, []);
   useEffect(() => runLaterCode(initialRoute ?? 'Splash'), [runLaterCode, initialRoute]);
