@@ -9,7 +9,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib';
 
 import { withBootSplash } from './bootSplash.mjs';
-import { contentPolicy, photoCache, workerCueEvent } from './webPolicy.mjs';
+import { contentPolicy, photoCache } from './webPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 
@@ -132,17 +132,23 @@ writeFileSync(join(root, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 writeFileSync(
   join(root, 'register-sw.js'),
-  `// Registers the service worker once the app has started and asked for its later files, so the
-// worker's download of the whole build never competes with the first screen's own files. (The page
-// paints its splash before any script has run: its first paint is too early a moment.)
+  `// Registers the service worker once the first screen has painted, so its downloads never compete
+// with the first start (the page's load event comes before the app has drawn anything).
 if ('serviceWorker' in navigator) {
-  window.addEventListener(
-    ${JSON.stringify(workerCueEvent)},
-    function () {
-      navigator.serviceWorker.register('/sw.js').catch(function () {});
-    },
-    { once: true },
-  );
+  var register = function () {
+    navigator.serviceWorker.register('/sw.js').catch(function () {});
+  };
+  var painted = typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+  if (painted) {
+    var observer = new PerformanceObserver(function (list) {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      register();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else {
+    window.addEventListener('load', register);
+  }
 }
 `,
 );

@@ -9,12 +9,6 @@ if (!found) throw new Error('webPolicy: no photo host in src/data/photoHost.ts')
 
 export const photoHost = found[1];
 
-const cueSource = readFileSync(join(import.meta.dirname, '..', 'src', 'core', 'workerCue.ts'), 'utf8');
-const cue = /workerCueEvent\s*=\s*'([a-z-]+)'/.exec(cueSource);
-if (!cue) throw new Error('webPolicy: no worker cue in src/core/workerCue.ts');
-/** The event that tells the page's registration script the app has started. */
-export const workerCueEvent = cue[1];
-
 export const contentPolicy = [
   "default-src 'self'",
   `img-src 'self' https://${photoHost} data:`,

@@ -1,5 +1,3 @@
-import { workerCueEvent } from './workerCue';
-
 // The web build keeps the code the later pages share out of the first screen's scripts: the
 // build names the file in a meta tag, and it is run only when a later page is asked for.
 const sharedCodeMeta = 'meta[name="tovra-shared-code"]';
@@ -26,11 +24,7 @@ export function downloadLaterFiles(): void {
     const started = performance.now();
     do {
       const href = files.shift();
-      if (href === undefined) {
-        // Every file is asked for: the service worker may now fetch the build for offline use.
-        window.dispatchEvent(new Event(workerCueEvent));
-        return;
-      }
+      if (href === undefined) return;
       const link = document.createElement('link');
       link.rel = 'prefetch';
       link.as = 'script';
