@@ -9,6 +9,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib';
 
 import { withBootSplash } from './bootSplash.mjs';
+import { copyOf, isCompressible } from './compression.mjs';
 import { contentPolicy, photoCache } from './webPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -304,10 +305,10 @@ writeFileSync(join(root, 'sw.js'), worker);
 // Brotli at its best quality takes seconds for the larger bundles: too slow to make per request,
 // and worth it once, since the first file is the app's whole wait on a slow network.
 
-for (const file of walk(root).filter((f) => /\.(html|js|css|json|webmanifest|svg)$/.test(f))) {
+for (const file of walk(root).filter(isCompressible)) {
   const raw = readFileSync(file);
   const best = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length };
-  writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: best }));
-  writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+  writeFileSync(copyOf(file, 'br'), brotliCompressSync(raw, { params: best }));
+  writeFileSync(copyOf(file, 'gzip'), gzipSync(raw, { level: 9 }));
 }
 console.log(`finishWeb: ${precache.length} files precached (build ${version}), manifest, icons and policy written to ${relative(process.cwd(), root) || '.'}`);

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { copyOf, isCompressible } from './compression.mjs';
 import { safeHeaders, workerPolicy } from './webPolicy.mjs';
 
 const args = process.argv.slice(2);
@@ -28,35 +29,28 @@ const types = {
   '.map': 'application/json',
 };
 
-// Text compresses to a fraction; fonts and images already are compressed.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.ttf']);
 const packed = new Map();
 
-/** The file compressed for the encodings the browser accepts, made once per file and kept. */
+/** The build's compressed copy of a file, unless there is none or it is older than the file. */
+function buildCopy(file, encoding) {
+  try {
+    const copy = copyOf(file, encoding);
+    return statSync(copy).mtimeMs >= statSync(file).mtimeMs ? readFileSync(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const compress = (raw, encoding) =>
+  encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
+
+/** The file compressed for the encodings the browser accepts, made (or read) once per file and kept. */
 function encodedBody(file, accepts) {
-  if (!compressible.has(extname(file))) return undefined;
+  if (!isCompressible(file)) return undefined;
   const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : undefined;
   if (!encoding) return undefined;
   const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
-  if (!packed.has(key)) {
-    // The build writes compressed copies beside its files; a copy older than its file is stale.
-    const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
-    try {
-      if (statSync(copy).mtimeMs >= statSync(file).mtimeMs) {
-        packed.set(key, readFileSync(copy));
-        return { encoding, body: packed.get(key) };
-      }
-    } catch {
-      // no copy: made here
-    }
-    const raw = readFileSync(file);
-    packed.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 }),
-    );
-  }
+  if (!packed.has(key)) packed.set(key, buildCopy(file, encoding) ?? compress(readFileSync(file), encoding));
   return { encoding, body: packed.get(key) };
 }
 
