@@ -123,11 +123,41 @@ async function newPage(browser, { cpu, watch }) {
   return { context, page, cdp };
 }
 
+/**
+ * The page's JS heap after forced garbage collection. `used` is the whole heap. `objects` is what a
+ * heap snapshot finds without V8's compiled code (machine code, bytecode, feedback): that part grows
+ * while the engine compiles hot functions into faster code, the harness's own injected scripts
+ * included, and shrinks when they go cold, so it hides or fakes what the page keeps alive.
+ */
 async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return { used, objects: objectBytes(JSON.parse(chunks.join(''))) };
 }
+
+/** Self sizes of a snapshot's nodes, leaving out compiled code and the embedder's (Blink's) own objects. */
+function objectBytes({ snapshot: { meta }, nodes }) {
+  const stride = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const skipped = new Set(['code', 'native'].map((t) => meta.node_types[0].indexOf(t)));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += stride) if (!skipped.has(nodes[i + typeAt])) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/** The heap figures of one run under `key` (objects) and `key` + `Used` (whole heap). */
+const heapFigures = (key, { used, objects }) => ({ [`${key}Bytes`]: objects, [`${key}UsedBytes`]: used });
 
 async function firstPaintMs(page) {
   return page.evaluate(
@@ -262,7 +292,7 @@ export async function tovraRun(browser, url) {
   return out;
 }
 
-/** Ride-page open/close cycles: heap after a warm-up cycle, after 20 and after 60. */
+/** Ride-page open/close cycles: the heap after a warm-up cycle, after 20 and after 60. */
 async function heapCycles(browser, url) {
   const { context, page, cdp } = await newPage(browser, {});
   try {
@@ -279,14 +309,13 @@ async function heapCycles(browser, url) {
     };
     await cycle();
     await ready(open);
-    const base = await heapBytes(cdp);
+    const out = heapFigures('heapBase', await heapBytes(cdp));
     for (let i = 0; i < 20; i++) await cycle();
     await ready(open);
-    const after20 = await heapBytes(cdp);
+    Object.assign(out, heapFigures('heap20', await heapBytes(cdp)));
     for (let i = 0; i < 40; i++) await cycle();
     await ready(open);
-    const after60 = await heapBytes(cdp);
-    return { heapBaseBytes: base, heap20Bytes: after20, heap60Bytes: after60 };
+    return Object.assign(out, heapFigures('heap60', await heapBytes(cdp)));
   } finally {
     await context.close();
   }
@@ -318,7 +347,8 @@ export async function blankRun(browser, url) {
   try {
     await plain.page.goto(url);
     await plain.page.getByTestId('blank-text').waitFor({ timeout: stateTimeout });
-    out.heapBaseBytes = out.heap20Bytes = out.heap60Bytes = await heapBytes(plain.cdp);
+    const heap = await heapBytes(plain.cdp);
+    for (const key of ['heapBase', 'heap20', 'heap60']) Object.assign(out, heapFigures(key, heap));
   } finally {
     await plain.context.close();
   }

@@ -123,7 +123,8 @@ function report(seconds) {
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
   const pct = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(v).toFixed(2)} %`;
   const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
-  const growth = (run, key) => ((run[key] - run.heapBaseBytes) / run.heapBaseBytes) * 100;
+  const growth = (run, key, base = 'heapBaseBytes') => ((run[key] - run[base]) / run[base]) * 100;
+  const wholeGrowth = (app, key) => pct(median(app.runs.map((r) => growth(r, key, 'heapBaseUsedBytes'))));
   const fontsBlocking = (run) => run.fontWaitMs > fontBlockingMs;
 
   // figure, value of one run, how it prints, the goal, whether a median meets it, which load to show
@@ -150,17 +151,17 @@ function report(seconds) {
     ['long frames >50 ms, Confirm → trip end ×4', (r) => r.longFrames, (v) => String(v), '0', (v) => v === 0, 'browserLoad'],
     ['trip frame time p95 ×4', (r) => r.tripP95Ms, (v) => `${v.toFixed(1)} ms`, '≤ 17.7 ms', (v) => v <= 17.7, 'browserLoad'],
     [
-      'JS heap after 20 ride open/close',
+      'JS heap objects after 20 ride open/close',
       (r) => growth(r, 'heap20Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))})`,
+      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))}; whole heap ${wholeGrowth(app, 'heap20UsedBytes')})`,
       '≤ +1 %',
       (v) => v <= 1,
       'browserLoad',
     ],
     [
-      'JS heap after 60 ride open/close',
+      'JS heap objects after 60 ride open/close',
       (r) => growth(r, 'heap60Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))})`,
+      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))}; whole heap ${wholeGrowth(app, 'heap60UsedBytes')})`,
       '≤ +1 %, flat',
       (v, app) => v <= 1 && median(app.runs.map((r) => growth(r, 'heap60Bytes') - growth(r, 'heap20Bytes'))) <= 1,
       'browserLoad',
@@ -179,12 +180,12 @@ function report(seconds) {
   ];
   // The blank app's heap is its whole heap: the ratio compares sizes, not growth.
   const blankCell = {
-    'JS heap after 20 ride open/close': () => mb(median(apps.blank.runs.map((r) => r.heapBaseBytes))),
-    'JS heap after 60 ride open/close': () => mb(median(apps.blank.runs.map((r) => r.heapBaseBytes))),
+    'JS heap objects after 20 ride open/close': () => mb(median(apps.blank.runs.map((r) => r.heapBaseBytes))),
+    'JS heap objects after 60 ride open/close': () => mb(median(apps.blank.runs.map((r) => r.heapBaseBytes))),
   };
   const ratioOf = {
-    'JS heap after 20 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap20Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
-    'JS heap after 60 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap60Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
+    'JS heap objects after 20 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap20Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
+    'JS heap objects after 60 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap60Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
     'fonts before the splash looks final': () => NaN,
     'npm run serve: brotli and gzip': () => NaN,
   };
@@ -216,6 +217,6 @@ function report(seconds) {
     `Lighthouse 12.2.3 mobile (simulated slow 4G, CPU ×4); the rest in Chromium over the DevTools protocol in real time, ` +
       `CPU ×4 where marked; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
       `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
-      `its ${10} s of idle frames for the trip, its whole heap for the heap rows.`,
+      `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too.`,
   );
 }
