@@ -112,6 +112,27 @@ test('the app’s first commit holds its whole splash', async ({ page }) => {
   expect(commits[0]).toBe(true);
 });
 
+test('the splash’s animations keep their events from the app’s event handling', async ({ page }) => {
+  // Each animation start inside the app's root, counted at the window, where an event's way
+  // begins, and at the document, its next stop on the way to the root's listeners.
+  await page.addInitScript(() => {
+    const starts = { window: 0, document: 0 };
+    Object.assign(window, { animationStarts: starts });
+    const inApp = (event: Event) => event.target instanceof Element && event.target.closest('#root') !== null;
+    window.addEventListener('animationstart', (event) => {
+      if (inApp(event)) starts.window++;
+    }, true);
+    document.addEventListener('animationstart', (event) => {
+      if (inApp(event)) starts.document++;
+    }, true);
+  });
+  await launch(page, '/');
+  await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
+  const starts = () => page.evaluate(() => (window as unknown as { animationStarts: { window: number; document: number } }).animationStarts);
+  await expect.poll(async () => (await starts()).window, { timeout: realWaitMs }).toBeGreaterThan(0);
+  expect((await starts()).document).toBe(0);
+});
+
 // Playwright's own test: the shared checks at the end of each test run scripts in the page.
 plainTest.describe('without scripts', () => {
   plainTest.use({ javaScriptEnabled: false });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
 import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion, type CurveName } from '../motion';
+import { selfRunning } from '../motion/selfRunning';
 import { useTabActive } from '../navigation';
 import { Text, fixed, fixedText, lerpColor, pagePadding, radius, usePalette, withOpacity } from '../theme';
 import { Icon } from './icon';
@@ -364,7 +365,7 @@ export function Skeleton({ width, height, radius: corner = radius.control, style
       style={[styles.skeleton, { width, height, borderRadius: corner, backgroundColor: palette.surface2 }, style]}
     >
       {!reduceMotion && (
-        <Animated.View testID="skeleton-shimmer" style={[styles.band, band.style]}>
+        <Animated.View testID="skeleton-shimmer" style={[styles.band, band.style]} {...selfRunning}>
           <LinearGradient
             colors={[clear, withOpacity(palette.surface, 0.6), clear]}
             start={{ x: 0, y: 0.5 }}

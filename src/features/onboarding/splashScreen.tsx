@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useReduceMotion } from '../../core/motion';
+import { selfRunning } from '../../core/motion/selfRunning';
 import { useNav } from '../../core/navigation';
 import { fixed, useText, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
@@ -38,7 +39,7 @@ export function SplashScreen() {
   const lines = speedLines.map((line) => <SpeedLine key={line.i} {...line} pageWidth={pageWidth} />);
 
   return (
-    <View ref={page} style={styles.page}>
+    <View ref={page} style={styles.page} {...selfRunning}>
       {!reduceMotion && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
           {/* Decoration sweeping in from the right: otherwise it can follow the first frame. */}
