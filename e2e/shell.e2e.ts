@@ -10,6 +10,29 @@ test('the shell switches tabs and keeps the Activity badge', async ({ page }) =>
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'false');
 });
 
+test('after sign-in the bar comes in first, then Home, then the hidden tabs', async ({ page }) => {
+  // What the app's root holds after each batch of changes to it.
+  await page.addInitScript(() => {
+    const states: string[] = [];
+    Object.assign(window, { shellStates: states });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      const has = (selector: string) => Boolean(root?.querySelector(selector));
+      const headings = Array.from(root?.querySelectorAll('[role="heading"]') ?? [], (h) => h.textContent ?? '');
+      const state = [
+        has('[role="tab"][aria-label="Home"]') && 'bar',
+        headings.some((h) => h.startsWith('Good ')) && 'home',
+        headings.includes('Activity') && 'activity',
+      ].filter(Boolean);
+      if (state.length && state.join() !== states.at(-1)) states.push(state.join());
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page);
+  const states = await page.evaluate(() => (window as unknown as { shellStates: string[] }).shellStates);
+  // Each piece in a commit of its own: the bar alone, then Home's content, then the first hidden tab.
+  expect(states.slice(0, 3)).toEqual(['bar', 'bar,home', 'bar,home,activity']);
+});
+
 for (const [width, layout] of [
   [699, 'bar'],
   [700, 'rail'],

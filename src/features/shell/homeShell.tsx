@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,7 +10,7 @@ import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
 import { useSkipRendering } from '../../core/widgets/inert';
 import { CountBadge } from '../../core/widgets/common';
-import { Deferred } from '../../core/widgets/deferred';
+import { Deferred, useAfterFirstFrame } from '../../core/widgets/deferred';
 import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { BookingsScreen } from '../bookings/bookingsScreen';
@@ -21,14 +21,27 @@ import { WalletScreen } from '../wallet/walletScreen';
 import { indicatorLeft, shellTabs, type ShellTab, type TabId, type TabPageProps } from './tabs';
 import { CommunityIcon } from '../../core/widgets/icon';
 
+/** Called once the first tab's content is on the page: the hidden tabs start mounting after it. */
+const FirstShownContext = createContext<() => void>(() => undefined);
+
+/** Calls `then` once it is on the page. */
+function OnMount({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
+}
+
 function HomeTab({ go }: TabPageProps) {
   const seeBookings = useCallback(() => go('activity'), [go]);
-  // Home opens with the shell: its content follows the frame that brings in the shell and its bar.
-  return (
+  const onShown = useContext(FirstShownContext);
+  // Home opens with the shell: its content starts rendering once the frame that brings in the
+  // shell's bar has been drawn. Started earlier, React may finish both in one frame.
+  const drawn = useAfterFirstFrame();
+  return drawn ? (
     <Deferred>
       <HomeScreen onSeeBookings={seeBookings} />
+      <OnMount then={onShown} />
     </Deferred>
-  );
+  ) : null;
 }
 
 const pages: { readonly [tab in TabId]: ComponentType<TabPageProps> } = {
@@ -195,15 +208,19 @@ export function HomeShell() {
   const tablet = useIsTablet();
   const [current, setCurrent] = useState<TabId>('home');
   // The first tab mounts with the shell; the hidden ones follow one at a time in background
-  // renders, so no single frame builds all four. A tab chosen before its turn mounts at once.
-  // They wait while a page covers the shell, as a background render kept from finishing by the
-  // page on top would be forced through in one long frame.
+  // renders, so no single frame builds all four. They start once the first tab's content is on
+  // the page: a pending one would otherwise be rendered along with the bar, and the first tab
+  // would wait behind all three. A tab chosen before its turn mounts at once. They wait while a
+  // page covers the shell, as a background render kept from finishing by the page on top would
+  // be forced through in one long frame.
   const [alive, setAlive] = useState<readonly TabId[]>(['home']);
+  const [firstShown, setFirstShown] = useState(false);
+  const onFirstShown = useCallback(() => startTransition(() => setFirstShown(true)), []);
   const onTop = usePageOnTop();
   useEffect(() => {
     const next = shellTabs.find((tab) => !alive.includes(tab.id));
-    if (next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
-  }, [alive, onTop]);
+    if (firstShown && next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+  }, [alive, firstShown, onTop]);
   // A switch renders in the background, so the tapped tab's pressed look paints first.
   const go = useCallback((tab: TabId) => {
     startTransition(() => {
@@ -220,9 +237,11 @@ export function HomeShell() {
       <Deferred>
         {tablet && <SideRail {...shell} />}
         <View style={{ flex: 1 }}>
-          {shellTabs.map(({ id }) =>
-            alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
-          )}
+          <FirstShownContext.Provider value={onFirstShown}>
+            {shellTabs.map(({ id }) =>
+              alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
+            )}
+          </FirstShownContext.Provider>
         </View>
         {!tablet && <BottomBar {...shell} />}
       </Deferred>

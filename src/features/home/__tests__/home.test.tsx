@@ -193,6 +193,8 @@ describe('promotion carousel', () => {
 
   it('stops while another page covers Home, and turns again once back on top', async () => {
     await renderAppAt('Shell');
+    // Home's content mounts after the frame that brings in the shell's bar.
+    await advance(16);
     await advance(repositoryLatencyMs + 1000);
     expect(current()).toEqual([0]);
     // The bell on Home, the first tab page.
