@@ -201,6 +201,31 @@ function textShown(page, text) {
   return page.waitForFunction((t) => document.body.textContent.includes(t), text, { polling: 100, timeout: stateTimeout });
 }
 
+/** Waits until no element has been added to or removed from the page for `quietMs`. */
+function settled(page, quietMs = 1000) {
+  return page.evaluate(
+    ([quiet, limit]) =>
+      new Promise((done, fail) => {
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        let timer = setTimeout(finish, quiet);
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          fail(new Error(`the page kept changing for ${limit} ms`));
+        }, limit);
+        function finish() {
+          observer.disconnect();
+          clearTimeout(giveUp);
+          done();
+        }
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+    [quietMs, stateTimeout],
+  );
+}
+
 /**
  * From the choose sheet: Confirm, then the trip to its end. The frame gaps of the trip (its
  * progress line showing until the completion page arrives) and the long animation frames since Confirm.
@@ -307,15 +332,19 @@ async function heapCycles(browser, url) {
       await close.click();
       await close.waitFor({ state: 'detached', timeout: stateTimeout });
     };
+    // Each figure once the page has stopped adding and removing elements: a page still being
+    // removed, or a tab still mounting in the background, would count as what the app keeps.
+    const figure = async (key) => {
+      await ready(open);
+      await settled(page);
+      return heapFigures(key, await heapBytes(cdp));
+    };
     await cycle();
-    await ready(open);
-    const out = heapFigures('heapBase', await heapBytes(cdp));
+    const out = await figure('heapBase');
     for (let i = 0; i < 20; i++) await cycle();
-    await ready(open);
-    Object.assign(out, heapFigures('heap20', await heapBytes(cdp)));
+    Object.assign(out, await figure('heap20'));
     for (let i = 0; i < 40; i++) await cycle();
-    await ready(open);
-    return Object.assign(out, heapFigures('heap60', await heapBytes(cdp)));
+    return Object.assign(out, await figure('heap60'));
   } finally {
     await context.close();
   }
