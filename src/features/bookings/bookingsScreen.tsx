@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -130,8 +130,9 @@ export function BookingsScreen(_props: Partial<TabPageProps>) {
 
   useEffect(() => {
     // One call for the life of the tab; only its arrival matters, the lists come from the store.
+    // The lists render in the background: a tap meanwhile is answered first, not held behind them.
     repo.bookings().then(() => {
-      if (mounted.current) setLoaded(true);
+      if (mounted.current) startTransition(() => setLoaded(true));
     });
   }, [repo, mounted]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
@@ -237,16 +237,17 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
     const gen = ++generation.current;
     const current = () => mounted.current && generation.current === gen;
     const servicesResult = repo.services();
-    // A failed call leaves the placeholders in place.
+    // A failed call leaves the placeholders in place. What arrives renders in the background: a
+    // tap meanwhile is answered first, not held behind it.
     servicesResult.then(
       (list) => {
-        if (current()) setServices(list);
+        if (current()) startTransition(() => setServices(list));
       },
       () => undefined,
     );
     repo.promos().then(
       (list) => {
-        if (current()) setPromos(list);
+        if (current()) startTransition(() => setPromos(list));
       },
       () => undefined,
     );

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -139,10 +139,11 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   const [pros, setPros] = useState<readonly Pro[] | null>(null);
   const [submitting, setSubmitting] = useState(false);
 
-  // The pros are asked for once, for the life of the page.
+  // The pros are asked for once, for the life of the page. The list renders in the background,
+  // so a tap meanwhile is answered first.
   useEffect(() => {
     repo.pros(service.id).then((list) => {
-      if (mounted.current) setPros(list);
+      if (mounted.current) startTransition(() => setPros(list));
     });
   }, [repo, service.id, mounted]);
 
