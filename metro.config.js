@@ -50,6 +50,18 @@ const webRedirects = [
     request: '@react-navigation/elements',
     to: own('src/core/navigation/stackElements.ts'),
   })),
+  // Linking stays off (no page has a URL): the container and the cards take versions for that,
+  // which skip the history listener and a back link's path built on every card render.
+  {
+    from: pkg('@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'),
+    request: './useLinking',
+    to: own('src/core/navigation/noLinking.ts'),
+  },
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'),
+    request: '@react-navigation/native',
+    to: own('src/core/navigation/stackNative.ts'),
+  },
   // The cards read their colours' alpha without a colour library.
   {
     from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
