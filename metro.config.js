@@ -62,6 +62,13 @@ const webRedirects = [
     request: '@react-navigation/native',
     to: own('src/core/navigation/stackNative.ts'),
   },
+  // The cards take their page style from the window's size in their first render, without
+  // reading the body's size in an effect (a forced layout in every page change).
+  {
+    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    request: './CardContent.js',
+    to: own('src/core/navigation/stackCardContent.tsx'),
+  },
   // The cards read their colours' alpha without a colour library.
   {
     from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
