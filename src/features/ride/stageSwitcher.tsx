@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -24,8 +24,6 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
   if (stage !== swap.shown) {
     setSwap((s) => ({ shown: stage, leaving: reduceMotion ? null : s.shown, id: s.id + 1 }));
   }
-  // The new sheet's controls sit where the old one's were: a second tap must not reach them.
-  const held = useHoldAfterChange(stage);
   const t = useSharedValue(1);
   const inHeight = useSharedValue(0);
   const outHeight = useSharedValue(0);
@@ -57,21 +55,44 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
     transform: [{ translateY: t.value * 0.06 * outHeight.value }],
   }));
 
-  const items = leaving === null || leaving === swap.shown ? [swap.shown] : [leaving, swap.shown];
+  // Each sheet renders once per stage and `render`: the old one leaving, or input opening on the
+  // new one, re-renders neither.
+  const shownSheet = useMemo(() => render(swap.shown), [render, swap.shown]);
+  const swapping = leaving !== null && leaving !== swap.shown;
+  const leavingSheet = useMemo(() => (swapping ? render(leaving) : null), [render, leaving, swapping]);
+  const items = swapping ? [leaving, swap.shown] : [swap.shown];
   return (
-    <View>
-      {items.map((s) => {
-        const isIn = s === swap.shown;
-        return (
-          <Animated.View key={s} aria-hidden={!isIn} style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}>
-            <Measured height={isIn ? inHeight : outHeight} leaving={!isIn}>
-              <InputGate held={!isIn || held}>{render(s)}</InputGate>
-            </Measured>
-          </Animated.View>
-        );
-      })}
-    </View>
+    <StageHold stage={stage}>
+      <View>
+        {items.map((s) => {
+          const isIn = s === swap.shown;
+          return (
+            <Animated.View key={s} aria-hidden={!isIn} style={[isIn ? styles.incoming : styles.outgoing, isIn ? incoming : outgoing]}>
+              <Measured height={isIn ? inHeight : outHeight} leaving={!isIn}>
+                <HeldGate leaving={!isIn}>{isIn ? shownSheet : leavingSheet}</HeldGate>
+              </Measured>
+            </Animated.View>
+          );
+        })}
+      </View>
+    </StageHold>
   );
+}
+
+const HeldContext = createContext(false);
+
+/**
+ * The new sheet's controls sit where the old one's were: a second tap must not reach them. The
+ * hold lives here, so its end re-renders the gates that read it and nothing between.
+ */
+function StageHold({ stage, children }: { stage: Stage; children: ReactNode }) {
+  const held = useHoldAfterChange(stage);
+  return <HeldContext.Provider value={held}>{children}</HeldContext.Provider>;
+}
+
+function HeldGate({ leaving, children }: { leaving: boolean; children: ReactNode }) {
+  const held = useContext(HeldContext);
+  return <InputGate held={leaving || held}>{children}</InputGate>;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { durations } from '../../../core/motion';
 import { inputHoldMs } from '../../../core/motion/inputGate';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, waitMs } from '../rideScript';
 import { launch } from './rideProbes';
 
 /** How often each watched part of the page has rendered. */
-const renders = { map: 0, frame: 0, safetyButton: 0 };
+const renders = { map: 0, frame: 0, safetyButton: 0, searchingSheet: 0 };
 
 jest.mock('../../common/cityMap', () => {
   const actual = jest.requireActual('../../common/cityMap');
@@ -37,6 +38,17 @@ jest.mock('../../../core/widgets/buttons', () => {
     CircleIconButton: (props: { label: string }) => {
       if (props.label === 'Safety toolkit') renders.safetyButton++;
       return actual.CircleIconButton(props);
+    },
+  };
+});
+
+jest.mock('../sheets/searchingSheet', () => {
+  const actual = jest.requireActual('../sheets/searchingSheet');
+  return {
+    ...actual,
+    SearchingSheet: (props: object) => {
+      renders.searchingSheet++;
+      return actual.SearchingSheet(props);
     },
   };
 });
@@ -81,5 +93,22 @@ describe('ride page renders', () => {
     expect(renders.frame).toBe(atChoose.frame);
     // The same Safety toolkit button from the driver's approach to the end of the trip.
     expect(renders.safetyButton).toBe(safetyAtAssigned);
+  });
+
+  it('renders a stage’s sheet as it comes in, not again when the old sheet has gone or input opens', async () => {
+    launch.params = { mode: 'ride', destination: 'Work' };
+    await renderAppAt('Help');
+    await fireEvent.press(screen.getByRole('button', { name: 'Open ride' }));
+    await advance(600);
+    await advance(inputHoldMs);
+    await fireEvent.press(screen.getByRole('button', { name: /^Confirm / }));
+    expect(screen.getByText('Finding your driver…')).toBeOnTheScreen();
+    const cameIn = renders.searchingSheet;
+    expect(cameIn).toBeGreaterThan(0);
+    // The swap's cross-fade ends and the hold on the new sheet's controls lifts, both well
+    // before the search does.
+    await advance(Math.max(durations.state, inputHoldMs) + 50);
+    expect(screen.getByRole('button', { name: 'Cancel request' })).toBeOnTheScreen();
+    expect(renders.searchingSheet).toBe(cameIn);
   });
 });
