@@ -17,9 +17,9 @@ interface CardContentProps extends ViewProps {
 const fixId = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
 export function CardContent({ enabled, layout, style, ...rest }: CardContentProps) {
-  const window = useWindowDimensions();
-  const fill = window.width === layout.width && window.height === layout.height;
-  const fullHeight = window.height === layout.height;
+  const windowSize = useWindowDimensions();
+  const fill = windowSize.width === layout.width && windowSize.height === layout.height;
+  const fullHeight = windowSize.height === layout.height;
 
   useEffect(() => {
     if (typeof document === 'undefined' || !document.head) return;
@@ -32,12 +32,12 @@ export function CardContent({ enabled, layout, style, ...rest }: CardContentProp
     const sheet = document.getElementById(fixId) ?? document.createElement('style');
     sheet.id = fixId;
     const update = () => {
-      sheet.textContent = `:root { --vh: ${globalThis.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
+      sheet.textContent = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
     };
     update();
     if (!document.head.contains(sheet)) document.head.appendChild(sheet);
-    globalThis.addEventListener('resize', update);
-    return () => globalThis.removeEventListener('resize', update);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
   }, [fullHeight]);
 
   return <View {...rest} pointerEvents="box-none" style={[enabled && fill ? styles.page : styles.card, style]} />;
