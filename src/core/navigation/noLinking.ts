@@ -20,7 +20,7 @@ export function useLinking(_ref: RefObject<NavigationContainerRef<ParamListBase>
   return { getInitialState: () => noInitialState };
 }
 
-const noLinks = { buildHref: (): string | undefined => undefined, buildAction: (): undefined => undefined };
+const noLinks = { buildHref: (): string | undefined => undefined };
 
 export function useLinkBuilder() {
   return noLinks;
