@@ -30,6 +30,13 @@ const webRedirects = [
     request: './components/AnimatedSectionList',
     to: own('src/core/motion/animatedSectionList.ts'),
   },
+  // Views report their layout only while they are laid out: a page hidden under another stays
+  // quiet instead of re-rendering for a size of 0 × 0 and again for its own size when it shows.
+  ...['View', 'Text', 'TextInput'].map((name) => ({
+    from: pkg('react-native-web', 'dist', 'exports', name, 'index.js'),
+    request: '../../modules/useElementLayout',
+    to: own('src/core/widgets/elementLayout.web.ts'),
+  })),
   // The stack's cards take InteractionManager by name, not through a namespace import of all of
   // React Native, which would keep every React Native Web export in the first file.
   {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
+import { isRendered } from './elementLayout.web';
 import type { SizeListener } from './sizeReports';
 
 /**
@@ -20,8 +21,8 @@ export function useSizeReports(ref: RefObject<View | null>, onSize: SizeListener
     if (!element || !watching) return undefined;
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.borderBoxSize[0];
-      // Whole pixels, as the layout events report them.
-      if (box) listener.current?.(Math.round(box.inlineSize), Math.round(box.blockSize));
+      // Whole pixels, as the layout events report them; nothing while the view is hidden.
+      if (box && isRendered(element)) listener.current?.(Math.round(box.inlineSize), Math.round(box.blockSize));
     });
     observer.observe(element);
     return () => observer.disconnect();
