@@ -29,7 +29,7 @@ function instrument(watch) {
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.loafs.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) bench.loafs.push({ start: e.startTime, duration: e.duration, scripts: e.scripts.length });
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -107,7 +107,10 @@ async function framesBetween(page, from, to) {
       const { frames, loafs } = window.__bench;
       const inside = frames.filter((t) => t >= a && t <= b);
       const deltas = inside.slice(1).map((t, i) => t - inside[i]);
-      return { deltas, longFrames: loafs.filter((l) => l.start >= a && l.start <= b).length };
+      const long = loafs.filter((l) => l.start >= a && l.start <= b);
+      // A long frame that ran no script over 5 ms (the entry lists no shorter ones) was the
+      // browser's own work: a garbage collection, style or layout.
+      return { deltas, longFrames: long.length, longWithoutScript: long.filter((l) => l.scripts === 0).length };
     },
     [from, to],
   );
@@ -241,7 +244,12 @@ async function rideTrip(page) {
   const endAt = await now(page);
   const trip = await framesBetween(page, tripAt, endAt);
   const sinceConfirm = await framesBetween(page, confirmedAt, endAt);
-  return { deltas: trip.deltas, longFrames: trip.longFrames, longFramesSinceConfirm: sinceConfirm.longFrames };
+  return {
+    deltas: trip.deltas,
+    longFrames: trip.longFrames,
+    longFramesSinceConfirm: sinceConfirm.longFrames,
+    longWithoutScriptSinceConfirm: sinceConfirm.longWithoutScript,
+  };
 }
 
 /** Sign-in, Ride to Work, and the trip, at the given CPU slowdown: the trip's frame statistics. */
@@ -309,6 +317,7 @@ export async function tovraRun(browser, url) {
     out.tripP95Ms = p95(trip.deltas);
     out.tripFrames = trip.deltas.length;
     out.longFrames = trip.longFramesSinceConfirm;
+    out.longFramesWithoutScript = trip.longWithoutScriptSinceConfirm;
   } finally {
     await context.close();
   }
@@ -368,6 +377,7 @@ export async function blankRun(browser, url) {
     out.tripP95Ms = p95(idle.deltas);
     out.tripFrames = idle.deltas.length;
     out.longFrames = idle.longFrames;
+    out.longFramesWithoutScript = idle.longWithoutScript;
   } finally {
     await context.close();
   }

@@ -148,7 +148,14 @@ function report(seconds) {
     ['tap → next paint ×4: open notifications', (r) => r.tapNotificationsMs, ms, '≤ 100 ms', (v) => v <= 100, 'browserLoad'],
     ['frame mounting the splash ×4', (r) => r.splashFrameMs, ms, '≤ 50 ms', (v) => v <= 50, 'browserLoad'],
     ['frame mounting the home shell ×4', (r) => r.shellFrameMs, ms, '≤ 50 ms', (v) => v <= 50, 'browserLoad'],
-    ['long frames >50 ms, Confirm → trip end ×4', (r) => r.longFrames, (v) => String(v), '0', (v) => v === 0, 'browserLoad'],
+    [
+      'long frames >50 ms, Confirm → trip end ×4',
+      (r) => r.longFrames,
+      (v, app) => `${v} (${median(app.runs.map((r) => r.longFramesWithoutScript))} with no script over 5 ms)`,
+      '0',
+      (v) => v === 0,
+      'browserLoad',
+    ],
     ['trip frame time p95 ×4', (r) => r.tripP95Ms, (v) => `${v.toFixed(1)} ms`, '≤ 17.7 ms', (v) => v <= 17.7, 'browserLoad'],
     [
       'JS heap objects after 20 ride open/close',
