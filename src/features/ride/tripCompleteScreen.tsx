@@ -204,22 +204,21 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
   return (
     <Screen edges={pageEdges}>
       <Content width="narrow" contentContainerStyle={styles.content}>
-        {/* The page's content follows its first frame, which only brings the page in: the stack's
-            card, built in the timer that changes the page, has that frame to itself. */}
+        <View style={styles.centre}>
+          <Badge />
+        </View>
+        <Reveal index={0} style={styles.title}>
+          <Text variant="displaySmall" accessibilityRole="header" style={styles.centredText}>
+            {arrivalTitle(trip.serviceId)}
+          </Text>
+        </Reveal>
+        <Reveal index={1} style={styles.address}>
+          <Text variant="bodyMedium" style={styles.centredText}>
+            {trip.to.address}
+          </Text>
+        </Reveal>
+        {/* The fare, the rating and the tip come in later in the stagger: they follow the page's first frame. */}
         <Deferred>
-          <View style={styles.centre}>
-            <Badge />
-          </View>
-          <Reveal index={0} style={styles.title}>
-            <Text variant="displaySmall" accessibilityRole="header" style={styles.centredText}>
-              {arrivalTitle(trip.serviceId)}
-            </Text>
-          </Reveal>
-          <Reveal index={1} style={styles.address}>
-            <Text variant="bodyMedium" style={styles.centredText}>
-              {trip.to.address}
-            </Text>
-          </Reveal>
           <Reveal index={2} style={styles.section}>
             <SurfaceCard padding={16}>
               <Line label={fareLine.label} amount={fareLine.amount} />
