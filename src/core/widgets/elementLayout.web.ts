@@ -17,6 +17,21 @@ export function isRendered(element: Element): boolean {
   return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }
 
+interface Layout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+}
+
+/** What each view last reported. */
+const reported = new WeakMap<Element, Layout>();
+
+const sameLayout = (a: Layout, b: Layout) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height && a.left === b.left && a.top === b.top;
+
 let observer: ResizeObserver | null = null;
 
 function sharedObserver(): ResizeObserver | null {
@@ -30,7 +45,14 @@ function sharedObserver(): ResizeObserver | null {
       UIManager.measure(node as never, (x, y, width, height, left, top) => {
         // Measured a task later, by when the view may have been hidden.
         if (!isRendered(node)) return;
-        const nativeEvent = { layout: { x, y, width, height, left, top } };
+        // A page shown again resizes its views back to what they last reported: nothing to say.
+        // A listener that sets state to the value it has would leave an update queued on a
+        // component that may not render again for a long while.
+        const layout = { x, y, width, height, left, top };
+        const last = reported.get(node);
+        if (last && sameLayout(last, layout)) return;
+        reported.set(node, layout);
+        const nativeEvent = { layout };
         Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => entry.target });
         onLayout({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
       });
@@ -39,7 +61,7 @@ function sharedObserver(): ResizeObserver | null {
   return observer;
 }
 
-/** react-native-web's `onLayout` for its views, silent while a view is hidden. */
+/** react-native-web's `onLayout` for its views, silent while a view is hidden or has not changed. */
 export default function useElementLayout(ref: RefObject<Element | null>, onLayout: LayoutHandler | undefined): void {
   const resize = sharedObserver();
   useLayoutEffect(() => {
@@ -50,7 +72,11 @@ export default function useElementLayout(ref: RefObject<Element | null>, onLayou
   useLayoutEffect(() => {
     const node = ref.current as Observed | null;
     if (!node || !resize) return undefined;
-    if (typeof node[handlerKey] === 'function') resize.observe(node);
+    if (typeof node[handlerKey] === 'function') {
+      // A listener that starts watching hears the view's size once, whatever was said before.
+      reported.delete(node);
+      resize.observe(node);
+    }
     else resize.unobserve(node);
     return () => resize.unobserve(node);
   }, [ref, resize]);

@@ -64,6 +64,16 @@ describe('layout events of the web views', () => {
     expect(later.onLayout).not.toHaveBeenCalled();
   });
 
+  it('says nothing when a view shown again has the layout it last reported', async () => {
+    const { onLayout, view } = await watch({ now: true });
+    for (let i = 0; i < 2; i++) {
+      notify([view]);
+      measured.forEach((m) => m());
+      measured = [];
+    }
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
   it('stops observing a view that is gone', async () => {
     const { view, hook } = await watch({ now: true });
     expect(observed.has(view)).toBe(true);
