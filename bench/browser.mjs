@@ -343,9 +343,12 @@ async function heapCycles(browser, url) {
     };
     // Each figure once the page has stopped adding and removing elements: a page still being
     // removed, or a tab still mounting in the background, would count as what the app keeps.
+    // The page's stored console messages go first: the harness's own role queries walk pages hidden
+    // with content-visibility, the browser logs a message for it each time, and it keeps them all.
     const figure = async (key) => {
       await ready(open);
       await settled(page);
+      await clearConsole(cdp);
       return heapFigures(key, await heapBytes(cdp));
     };
     await cycle();
@@ -357,6 +360,12 @@ async function heapCycles(browser, url) {
   } finally {
     await context.close();
   }
+}
+
+async function clearConsole(cdp) {
+  await cdp.send('Log.enable');
+  await cdp.send('Log.clear');
+  await cdp.send('Log.disable');
 }
 
 /** The same figures for the blank app: its one text stands in for every page, its idle frames for the trip. */
@@ -386,6 +395,7 @@ export async function blankRun(browser, url) {
   try {
     await plain.page.goto(url);
     await plain.page.getByTestId('blank-text').waitFor({ timeout: stateTimeout });
+    await clearConsole(plain.cdp);
     const heap = await heapBytes(plain.cdp);
     for (const key of ['heapBase', 'heap20', 'heap60']) Object.assign(out, heapFigures(key, heap));
   } finally {
