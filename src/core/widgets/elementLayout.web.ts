@@ -76,8 +76,9 @@ export default function useElementLayout(ref: RefObject<Element | null>, onLayou
       // A listener that starts watching hears the view's size once, whatever was said before.
       reported.delete(node);
       resize.observe(node);
+    } else {
+      resize.unobserve(node);
     }
-    else resize.unobserve(node);
     return () => resize.unobserve(node);
   }, [ref, resize]);
 }
