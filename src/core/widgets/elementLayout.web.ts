@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { UIManager, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
@@ -32,31 +32,58 @@ const reported = new WeakMap<Element, Layout>();
 const sameLayout = (a: Layout, b: Layout) =>
   a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height && a.left === b.left && a.top === b.top;
 
+/** Where an element sits on the page, from the offsets react-native-web measures with. */
+function pageBox(element: HTMLElement) {
+  let left = element.offsetLeft;
+  let top = element.offsetTop;
+  for (let parent = element.offsetParent as HTMLElement | null; parent; parent = parent.offsetParent as HTMLElement | null) {
+    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
+    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
+  }
+  return { left: left - window.scrollX, top: top - window.scrollY, width: element.offsetWidth, height: element.offsetHeight };
+}
+
+/** The view's box within its parent and on the page. */
+function measureLayout(element: HTMLElement): Layout | null {
+  const parent = element.parentElement;
+  if (!parent) return null;
+  const own = pageBox(element);
+  const outer = pageBox(parent);
+  return { x: own.left - outer.left, y: own.top - outer.top, width: own.width, height: own.height, left: own.left, top: own.top };
+}
+
+function report(node: Observed, layout: Layout) {
+  const onLayout = node[handlerKey];
+  if (typeof onLayout !== 'function' || !node.isConnected) return;
+  // A page shown again resizes its views back to what they last reported: nothing to say.
+  // A listener that sets state to the value it has would leave an update queued on a
+  // component that may not render again for a long while.
+  const last = reported.get(node);
+  if (last && sameLayout(last, layout)) return;
+  reported.set(node, layout);
+  const nativeEvent = { layout };
+  Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
+  onLayout({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+}
+
 let observer: ResizeObserver | null = null;
 
 function sharedObserver(): ResizeObserver | null {
   if (typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return null;
   observer ??= new window.ResizeObserver((entries) => {
+    // The page has just been laid out, so its offsets cost nothing to read here. Read a task
+    // later, as react-native-web does, they would lay the page out again whenever something
+    // changed in between: a whole layout in the middle of a frame.
+    const measured: [Observed, Layout][] = [];
     for (const entry of entries) {
       const node = entry.target as Observed;
-      const onLayout = node[handlerKey];
-      if (typeof onLayout !== 'function' || !isRendered(node)) continue;
-      // The entry has no offsets relative to the parent: measure them, as react-native-web does.
-      UIManager.measure(node as never, (x, y, width, height, left, top) => {
-        // Measured a task later, by when the view may have been hidden.
-        if (!isRendered(node)) return;
-        // A page shown again resizes its views back to what they last reported: nothing to say.
-        // A listener that sets state to the value it has would leave an update queued on a
-        // component that may not render again for a long while.
-        const layout = { x, y, width, height, left, top };
-        const last = reported.get(node);
-        if (last && sameLayout(last, layout)) return;
-        reported.set(node, layout);
-        const nativeEvent = { layout };
-        Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => entry.target });
-        onLayout({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-      });
+      if (typeof node[handlerKey] !== 'function' || !isRendered(node)) continue;
+      const layout = measureLayout(node as unknown as HTMLElement);
+      if (layout) measured.push([node, layout]);
     }
+    // The listeners still hear of it a task later, outside the browser's rendering work, and
+    // all in one task, so their updates render together.
+    if (measured.length) setTimeout(() => measured.forEach(([node, layout]) => report(node, layout)), 0);
   });
   return observer;
 }
