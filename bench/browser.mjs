@@ -67,16 +67,10 @@ async function ready(locator) {
  * the longest event entry of it). Entries under 16 ms are not reported by the browser: such a
  * tap counts as 16 ms.
  *
- * The tap is plain mouse input at the target's centre. A locator's `click()` would also run
- * Playwright's own check of the hit target inside the page, in the listeners of the very events
- * being timed: at CPU ×4 that adds about 10 ms to the press alone, and it is no work of the app's.
+ * The tap is a plain touch at the target's centre (see `tap`).
  */
 async function tapToPaintMs(page, target, arrived) {
-  await ready(target);
-  const box = await target.boundingBox({ timeout: stateTimeout });
-  if (!box) throw new Error('the tap target has no box');
-  const before = await now(page);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const before = await tap(page, target);
   await arrived.waitFor({ state: 'visible', timeout: stateTimeout });
   // Event entries are queued after the next paint: give them a few frames to land.
   const latency = await page.evaluate(
@@ -93,6 +87,35 @@ async function tapToPaintMs(page, target, arrived) {
     before,
   );
   return latency;
+}
+
+/**
+ * A touch at the centre of `target` once it takes input, as on the phone the figures stand for:
+ * the page time just before. Two things a mouse would add are no work of the app's. A locator's
+ * `click()` runs Playwright's own hit check inside the page, in the listeners of the very events
+ * being timed (about 10 ms of the press at CPU ×4). And a mouse left resting over the page makes
+ * the browser hit-test under it after every layout, laying the page out once more before each
+ * frame's animations while sheets change beneath it, enough to push a stage change past 50 ms.
+ */
+async function tap(page, target) {
+  await ready(target);
+  // A page still leaving over it (one that holds input takes every touch) would catch the tap.
+  const handle = await target.elementHandle({ timeout: stateTimeout });
+  await page.waitForFunction(
+    (el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit);
+    },
+    handle,
+    { timeout: stateTimeout, polling: 50 },
+  );
+  await handle.dispose();
+  const box = await target.boundingBox({ timeout: stateTimeout });
+  if (!box) throw new Error('the tap target has no box');
+  const before = await now(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return before;
 }
 
 function p95(deltas) {
@@ -117,7 +140,7 @@ async function framesBetween(page, from, to) {
 }
 
 async function newPage(browser, { cpu, watch }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
   if (watch) await page.addInitScript(instrument, watch);
@@ -234,10 +257,7 @@ function settled(page, quietMs = 1000) {
  * progress line showing until the completion page arrives) and the long animation frames since Confirm.
  */
 async function rideTrip(page) {
-  const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
-  await ready(confirm);
-  const confirmedAt = await now(page);
-  await confirm.click();
+  const confirmedAt = await tap(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }));
   await textShown(page, 'mi left');
   const tripAt = await now(page);
   await textShown(page, 'You’ve arrived');
@@ -258,8 +278,7 @@ export async function tripFrames(browser, url, cpu) {
   try {
     await page.goto(url);
     await signInFrom(page);
-    await ready(page.getByRole('button', { name: 'Ride to Work' }));
-    await page.getByRole('button', { name: 'Ride to Work' }).click();
+    await tap(page, page.getByRole('button', { name: 'Ride to Work' }));
     const { deltas, longFrames } = await rideTrip(page);
     const sorted = [...deltas].sort((a, b) => a - b);
     const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -281,10 +300,8 @@ export async function tripFrames(browser, url, cpu) {
 
 const signInFrom = async (page) => {
   // A tap that lands while the arriving onboarding still holds input is dropped: wait it out.
-  await ready(page.getByRole('button', { name: 'Skip' }));
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: stateTimeout });
-  await ready(page.getByRole('button', { name: 'Continue', exact: true }));
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Skip' }));
+  await tap(page, page.getByRole('button', { name: 'Continue', exact: true }));
   await ready(page.getByRole('button', { name: 'Ride', exact: true }));
 };
 
@@ -301,15 +318,14 @@ export async function tovraRun(browser, url) {
 
     const tab = (name) => page.getByRole('tab', { name, exact: true });
     out.tapTabMs = await tapToPaintMs(page, tab('Activity'), page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Activity' }));
-    await tab('Home').click();
+    await tap(page, tab('Home'));
     await ready(page.getByRole('button', { name: 'Notifications' }));
     out.tapNotificationsMs = await tapToPaintMs(
       page,
       page.getByRole('button', { name: 'Notifications' }),
       page.getByRole('heading', { name: 'Notifications' }),
     );
-    await ready(page.getByRole('button', { name: 'Back' }));
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page, page.getByRole('button', { name: 'Back' }));
     const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
     out.tapRideMs = await tapToPaintMs(page, page.getByRole('button', { name: 'Ride to Work' }), confirm);
 
@@ -335,10 +351,8 @@ async function heapCycles(browser, url) {
     const open = page.getByRole('button', { name: 'Ride', exact: true });
     const close = page.getByRole('button', { name: 'Close' });
     const cycle = async () => {
-      await ready(open);
-      await open.click();
-      await ready(close);
-      await close.click();
+      await tap(page, open);
+      await tap(page, close);
       await close.waitFor({ state: 'detached', timeout: stateTimeout });
     };
     // Each figure once the page has stopped adding and removing elements: a page still being

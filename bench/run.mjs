@@ -222,7 +222,7 @@ function report(seconds) {
   console.log(`\n${lines.length - failed} passed, ${failed} failed goals (a report: the exit code stays 0)`);
   console.log(
     `Lighthouse 12.2.3 mobile (simulated slow 4G, CPU ×4); the rest in Chromium over the DevTools protocol in real time, ` +
-      `CPU ×4 where marked; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
+      `on a 390 × 844 touch screen, CPU ×4 where marked; taps are touches; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
       `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
       `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too.`,
   );
