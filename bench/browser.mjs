@@ -54,11 +54,26 @@ async function mountFrameMs(page, name) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
-/** Waits until `locator` is visible and takes input (views that just arrived ignore it for a moment). */
-async function ready(locator) {
+/**
+ * Waits until `locator` is visible and takes input (views that just arrived ignore it for a moment).
+ * With `uncovered`, also until a touch at its centre would land on it: a page still leaving over it
+ * (one that holds input takes every touch) would catch the tap. That check lays the page out, so it
+ * polls on a timer rather than every frame.
+ */
+async function ready(locator, { uncovered = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: stateTimeout });
   const handle = await locator.elementHandle({ timeout: stateTimeout });
-  await locator.page().waitForFunction((el) => !el.closest('[data-testid="input-held"]'), handle, { timeout: stateTimeout });
+  await locator.page().waitForFunction(
+    ([el, hitTest]) => {
+      if (el.closest('[data-testid="input-held"]')) return false;
+      if (!hitTest) return true;
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit);
+    },
+    [handle, uncovered],
+    { timeout: stateTimeout, ...(uncovered ? { polling: 50 } : {}) },
+  );
   await handle.dispose();
 }
 
@@ -98,19 +113,7 @@ async function tapToPaintMs(page, target, arrived) {
  * frame's animations while sheets change beneath it, enough to push a stage change past 50 ms.
  */
 async function tap(page, target) {
-  await ready(target);
-  // A page still leaving over it (one that holds input takes every touch) would catch the tap.
-  const handle = await target.elementHandle({ timeout: stateTimeout });
-  await page.waitForFunction(
-    (el) => {
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return hit !== null && el.contains(hit);
-    },
-    handle,
-    { timeout: stateTimeout, polling: 50 },
-  );
-  await handle.dispose();
+  await ready(target, { uncovered: true });
   const box = await target.boundingBox({ timeout: stateTimeout });
   if (!box) throw new Error('the tap target has no box');
   const before = await now(page);
