@@ -164,7 +164,8 @@ export const test = base.extend<Fixtures>({
       if (page.url().startsWith('http')) {
         expect(policy, 'the content policy header').toContain("default-src 'self'");
         const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-        expect(meta, 'the content policy of the build').toBe(policy);
+        // The header adds what a <meta> policy cannot carry: no other site may frame the app.
+        expect(policy, 'the content policy of the build, and no framing').toBe(`${meta}; frame-ancestors 'none'`);
         // Nothing may stick out sideways: the page never scrolls horizontally.
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
         expect(overflow, 'horizontal overflow in px').toBeLessThanOrEqual(0);

@@ -1,12 +1,13 @@
 // Serves a static web export on localhost, answering unknown paths with index.html
-// so the single-page app can route them. Usage: node scripts/serve.mjs [dir] [--port N]
+// so the single-page app can route them, with the content policy, validators and the
+// build's caching rules (see webPolicy.mjs). Usage: node scripts/serve.mjs [dir] [--port N]
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { copyOf, isCompressible } from './compression.mjs';
-import { safeHeaders, workerPolicy } from './webPolicy.mjs';
+import { cacheControlFor, isCurrent, safeHeaders, validatorsOf, workerPolicy } from './webPolicy.mjs';
 
 const args = process.argv.slice(2);
 const portFlag = args.indexOf('--port');
@@ -75,11 +76,18 @@ createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
-  const headers = { ...safeHeaders, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
-  // The worker and the page that lists the build's files are checked on every visit, so a new build is found.
-  if (file.endsWith(`${sep}sw.js`) || file.endsWith(`${sep}index.html`)) headers['Cache-Control'] = 'no-cache';
-  if (file.endsWith(`${sep}sw.js`)) headers['Content-Security-Policy'] = workerPolicy;
-  headers.Vary = 'Accept-Encoding';
+  const path = '/' + relative(root, file).split(sep).join('/');
+  const { etag, lastModified } = validatorsOf(statSync(file));
+  const headers = { ...safeHeaders, ETag: etag, 'Last-Modified': lastModified, Vary: 'Accept-Encoding' };
+  const cacheControl = cacheControlFor(path);
+  if (cacheControl) headers['Cache-Control'] = cacheControl;
+  if (path === '/sw.js') headers['Content-Security-Policy'] = workerPolicy;
+  // The browser's copy is current: it gets the headers alone and uses what it has.
+  if ((req.method === 'GET' || req.method === 'HEAD') && isCurrent(req.headers, { etag, lastModified })) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  headers['Content-Type'] = types[extname(file)] ?? 'application/octet-stream';
   const encoded = encodedBody(file, String(req.headers['accept-encoding'] ?? ''));
   if (encoded) {
     res.writeHead(200, { ...headers, 'Content-Encoding': encoded.encoding, 'Content-Length': encoded.body.length });
