@@ -1,14 +1,22 @@
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
+import { laterLinkWaitMs } from '../src/core/sharedCode.web';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { photoHost } from '../src/data/photoHost';
-import { advanceUntil, expect, launch, photoStandIn, test } from './fixtures';
-import { signIn } from './journey';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { advance, advanceUntil, expect, launch, photoStandIn, test } from './fixtures';
+import { signIn, signInMs, skipToPhonePage } from './journey';
+
+/** Ample for a file to come from the local server, however busy the machine. */
+const localLoadMs = 20_000;
+const jsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
 test.describe('installable and offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -132,3 +140,71 @@ function freePort(): Promise<number> {
     });
   });
 }
+
+test.describe('offline before the service worker is in control', () => {
+  /** Signs in from the phone page and waits for the home shell's services. */
+  async function signInFromPhonePage(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await advanceUntil(page, page.getByRole('tab', { name: 'Home', exact: true }), signInMs);
+    await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+  }
+
+  test('the files downloaded while the onboarding is read open the app offline', async ({ page, context, consoleProblems }) => {
+    // A routed request turns the browser's HTTP cache off, and that cache is what this test is
+    // about: the photos, routed to stand-ins elsewhere, are blocked here instead.
+    await page.unrouteAll();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: [`*://${photoHost}/*`] });
+    const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop();
+      if (name?.endsWith('.js')) fetched.add(name);
+    });
+    await launch(page);
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await advanceUntil(page, skip, splashMs + durations.entrance);
+    // The app asks for the later files in idle moments of its clock; they come over the network.
+    for (let done = 0; done < chunks.length * laterLinkWaitMs && chunks.some((f) => !fetched.has(f)); done += 100) await advance(page, 100);
+    await expect.poll(() => chunks.filter((f) => !fetched.has(f)), { timeout: localLoadMs }).toEqual([]);
+
+    await context.setOffline(true);
+    await skipToPhonePage(page);
+    await signInFromPhonePage(page);
+    // Every file came from the cache: the browser reports only the photos it was not to fetch.
+    const photos = consoleProblems.filter((p) => p.includes('net::ERR_BLOCKED_BY_CLIENT'));
+    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !photos.includes(p)));
+  });
+
+  test('a page whose code has not arrived says so, and opens on Try again once back online', async ({ page, context, consoleProblems, shot }) => {
+    await launch(page);
+    // Offline before the app has asked for any later file.
+    await context.setOffline(true);
+    await skipToPhonePage(page);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const message = page.getByText('Couldn’t load this page');
+    await advanceUntil(page, message, signInMs);
+    await expect(page.getByText('Check your connection and try again.')).toBeVisible();
+    await advance(page, durations.entrance + 2 * durations.stagger);
+    await shot('page-code-missing');
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+
+    // Still offline: the file is asked for again, and the message stays.
+    const asked = page.waitForRequest((r) => r.url().includes('/__common-'));
+    await retry.click();
+    await asked;
+    await expect(retry).not.toHaveAttribute('aria-busy', 'true', { timeout: localLoadMs });
+    await expect(message).toBeVisible();
+
+    await context.setOffline(false);
+    await retry.click();
+    await expect(message).toHaveCount(0, { timeout: localLoadMs });
+    await advanceUntil(page, page.getByRole('tab', { name: 'Home', exact: true }), 2 * durations.entrance);
+    await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+    // The browser reports each file it could not fetch offline; nothing else may have gone wrong.
+    const offline = consoleProblems.filter((p) => p.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect(offline.length).toBeGreaterThan(0);
+    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !offline.includes(p)));
+  });
+});

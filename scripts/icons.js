@@ -31,7 +31,7 @@ const material = [
   'person-pin-circle', 'phone', 'phone-iphone', 'place', 'play-arrow', 'plumbing', 'radio-button-checked', 'radio-button-unchecked',
   'receipt', 'receipt-long', 'replay', 'route', 'schedule', 'search', 'send', 'settings', 'share', 'share-location',
   'shield', 'sos', 'square', 'star', 'star-border', 'star-half', 'storefront', 'support-agent', 'task-alt', 'tune',
-  'two-wheeler', 'undo', 'verified', 'verified-user', 'work', 'workspace-premium', 'yard',
+  'two-wheeler', 'undo', 'verified', 'verified-user', 'wifi-off', 'work', 'workspace-premium', 'yard',
 ];
 
 /**
@@ -42,6 +42,8 @@ const firstScreens = [
   'account-balance-wallet', 'apple', 'arrow-back', 'arrow-forward', 'bolt', 'check', 'close', 'expand-more', 'handyman',
   // The onboarding's cards are photos: offline, each shows the photo's error glyph.
   'image-not-supported', 'local-taxi',
+  // A later page whose code has not arrived (offline) says so with it.
+  'wifi-off',
 ];
 
 /**

@@ -1,8 +1,9 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { askForLaterCode, loadSharedCode } from './core/laterCode';
 import type { RouteName, ScreenProps } from './core/navigation';
 import { loadLaterGlyphs } from './core/widgets/glyphTables';
+import { LoadFailure } from './core/widgets/loadFailure';
 import { loadSheetFrame } from './core/widgets/sheet';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
@@ -15,27 +16,48 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 /**
  * A page whose code loads on its own, after the sign-in pages: the first screen needs only
- * what the splash, onboarding and sign-in draw. `prefetchPages` runs them all early.
+ * what the splash, onboarding and sign-in draw. `prefetchPages` runs them all early. When the
+ * code cannot be fetched (offline before it arrived), the page says so and offers a retry.
  */
 function later<K extends RouteName>(load: () => Promise<Page<K>>): Page<K> {
-  let loading: Promise<{ default: Page<K> }> | undefined;
+  let loading: Promise<Page<K>> | undefined;
   let Loaded: Page<K> | undefined;
   // The page's own code and the glyphs the first file leaves out, so it never draws an empty icon.
+  // A failed fetch is forgotten, so the next one asks the network again.
   const fetch = () =>
-    (loading ??= Promise.all([loadSharedCode().then(load), loadLaterGlyphs()]).then(([page]) => {
-      Loaded = page;
-      return { default: page };
-    }));
+    (loading ??= Promise.all([loadSharedCode().then(load), loadLaterGlyphs()]).then(
+      ([page]) => (Loaded = page),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   loaders.push(fetch);
-  const Lazy = lazy(fetch);
   return function LaterPage(props: ScreenProps<K>) {
-    // Once fetched, the page draws in the same frame as the tap; nothing suspends.
+    const [state, setState] = useState<'loading' | 'failed' | 'retrying' | 'loaded'>('loading');
+    const live = useRef(true);
+    const attempt = useCallback(() => {
+      fetch().then(
+        () => live.current && setState('loaded'),
+        () => live.current && setState('failed'),
+      );
+    }, []);
+    useEffect(() => {
+      live.current = true;
+      if (!Loaded) attempt();
+      return () => {
+        live.current = false;
+      };
+    }, [attempt]);
+    const retry = useCallback(() => {
+      setState('retrying');
+      attempt();
+      // The other later pages failed with this one: they load again behind it, so no tap waits.
+      prefetchPages().catch(() => undefined);
+    }, [attempt]);
+    // Once fetched, the page draws in the same frame as the tap.
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return state === 'failed' || state === 'retrying' ? <LoadFailure onRetry={retry} retrying={state === 'retrying'} /> : null;
   };
 }
 

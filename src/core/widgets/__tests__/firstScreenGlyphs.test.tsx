@@ -4,6 +4,7 @@ import { advance, renderAppAt, renderWithApp, useFakeTimersForEachTest } from '.
 import { onboardingPages } from '../../../features/onboarding/onboardingPages';
 import { firstScreenGlyphs } from '../glyphs.generated';
 import { communityShapes, materialShapes } from '../glyphTables';
+import { LoadFailure } from '../loadFailure';
 import { NetImage } from '../netImage';
 
 jest.mock('../glyphTables', () => {
@@ -36,10 +37,21 @@ describe('the pages before sign-in', () => {
     expect(communityShapes).not.toHaveBeenCalled();
   });
 
-  it('draw a photo that cannot load with a glyph of the first file (the onboarding is photos)', async () => {
+  it.each([
+    {
+      what: 'a photo that cannot load (the onboarding is photos)',
+      view: <NetImage url="" width={100} height={80} />,
+      shown: () => screen.getByTestId('netimage-error'),
+    },
+    {
+      what: 'a later page whose code cannot load (offline)',
+      view: <LoadFailure onRetry={() => undefined} retrying={false} />,
+      shown: () => screen.getByRole('button', { name: 'Try again' }),
+    },
+  ])('draw $what with glyphs of the first file', async ({ view, shown }) => {
     jest.mocked(materialShapes).mockClear();
-    await renderWithApp(<NetImage url="" width={100} height={80} />);
-    expect(screen.getByTestId('netimage-error')).toBeOnTheScreen();
+    await renderWithApp(view, { navigation: true });
+    expect(shown()).toBeOnTheScreen();
     const drawn = jest.mocked(materialShapes).mock.calls.map(([name]) => name);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((name) => !(name in firstScreenGlyphs))).toEqual([]);
