@@ -48,7 +48,7 @@ const entryFiles = new Set(['/index.html', '/manifest.webmanifest', '/sw.js']);
  * The Cache-Control of a file of the build, by its path from the build's root. A hashed file
  * never changes under its name, so a browser keeps it for good and never asks again (the later
  * pages' files, downloaded while the onboarding is read, are then there offline). The entry
- * files are revalidated on every use; the rest are revalidated as the browser sees fit.
+ * files are revalidated on every use; the rest carry validators alone, for the browser's own rules.
  */
 export function cacheControlFor(path) {
   if (hashedFile.test(path)) return 'public, max-age=31536000, immutable';
