@@ -190,11 +190,11 @@ test.describe('offline before the service worker is in control', () => {
     await shot('page-code-missing');
     const retry = page.getByRole('button', { name: 'Try again', exact: true });
 
-    // Still offline: the file is asked for again, and the message stays.
-    const asked = page.waitForRequest((r) => r.url().includes('/__common-'));
+    // Still offline: the file is asked for again, and once that fails too the message stays.
+    const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/__common-'), timeout: localLoadMs });
     await retry.click();
-    await asked;
-    await expect(retry).not.toHaveAttribute('aria-busy', 'true', { timeout: localLoadMs });
+    await failed;
+    await expect(retry).not.toHaveAttribute('aria-busy', 'true');
     await expect(message).toBeVisible();
 
     await context.setOffline(false);
