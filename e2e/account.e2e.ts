@@ -4,10 +4,11 @@ import lock from '../package-lock.json';
 import { durations } from '../src/core/motion/durations';
 import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
 import { faqEntries, noMatchText } from '../src/features/profile/helpRules';
-import { inviteCopiedMessage, inviteLink, profileMessages } from '../src/features/profile/profileRules';
+import { inviteCopiedMessage, inviteLink, inviteNotCopiedMessage, profileMessages } from '../src/features/profile/profileRules';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { submitMs } from '../src/features/ride/tripRules';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { signIn } from './journey';
 
@@ -126,6 +127,15 @@ test.describe('with the clipboard', () => {
     await advanceUntil(page, page.getByText(inviteCopiedMessage(inviteLink())), settleMs);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tovra.app/i/LENA10');
   });
+});
+
+test('an invite link the clipboard refused is not reported as copied', async ({ page }) => {
+  await refuseClipboard(page);
+  await signIn(page);
+  await openAccount(page);
+  await button(page, 'Invite friends, get $10').click();
+  await advanceUntil(page, page.getByText(inviteNotCopiedMessage), settleMs);
+  await expect(page.getByText(inviteCopiedMessage(inviteLink()))).toHaveCount(0);
 });
 
 test('personal information is checked, kept and shown in the identity row', async ({ page }) => {

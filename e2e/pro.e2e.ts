@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { signIn } from './journey';
 
@@ -77,6 +78,14 @@ test('a pro who is not top rated, opened from the wizard, shares a real link', a
   await button(page, 'Back').click();
   await advanceUntil(page, page.getByText('Available Wed 16 Dec at 9:00 AM'), settleMs);
   await expect(radio(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('"Share profile" says so when the link could not be copied', async ({ page }) => {
+  await refuseClipboard(page);
+  await openInes(page);
+  await button(page, 'Share profile').click();
+  await advanceUntil(page, page.getByText('Couldn’t copy the link to Inés Sofía Carvalho’s profile'), durations.entrance);
+  await expect(page.getByText('Link to Inés Sofía Carvalho’s profile copied')).toHaveCount(0);
 });
 
 test.describe('dark theme', () => {

@@ -5,6 +5,7 @@ import { snackBarMs } from '../src/core/widgets/snackBarTimings';
 import { dayLabel } from '../src/data/models';
 import { cardNumberMessage } from '../src/features/wallet/cardRules';
 import { amountCountMs, balanceCountMs } from '../src/features/wallet/walletRules';
+import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { signIn } from './journey';
 
@@ -126,6 +127,27 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   await page.getByRole('button', { name: 'Payment: Mastercard. Change' }).click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
   await expect(page.getByRole('radio', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('promo codes', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the code chip copies the code', async ({ page }) => {
+    await toWallet(page);
+    await page.getByRole('button', { name: 'Copy code SPARKLE30' }).click();
+    await advanceUntil(page, page.getByText('SPARKLE30 copied'), settleMs);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SPARKLE30');
+  });
+});
+
+test.describe('promo codes refused by the clipboard', () => {
+  test('say the code was not copied', async ({ page }) => {
+    await refuseClipboard(page);
+    await toWallet(page);
+    await page.getByRole('button', { name: 'Copy code WEEKEND5' }).click();
+    await advanceUntil(page, page.getByText('Couldn’t copy WEEKEND5'), settleMs);
+    await expect(page.getByText('WEEKEND5 copied')).toHaveCount(0);
+  });
 });
 
 test.describe('promo codes', () => {

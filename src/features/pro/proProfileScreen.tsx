@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { copyText } from '../../core/clipboard';
 import { Reveal } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
@@ -181,13 +181,7 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
   }));
 
   const share = async () => {
-    let copied = false;
-    try {
-      copied = await Clipboard.setStringAsync(profileLink(pro));
-    } catch {
-      copied = false;
-    }
-    snack(copied ? sharedMessage(pro) : copyFailedMessage(pro));
+    snack((await copyText(profileLink(pro))) ? sharedMessage(pro) : copyFailedMessage(pro));
   };
 
   const message = () =>

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Fragment, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { copyText } from '../../core/clipboard';
 import { Pressable, Reveal } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
@@ -186,7 +186,7 @@ export function ProfileScreen(_props: Partial<TabPageProps>) {
   const copyInvite = useCallback(async () => {
     const link = inviteLink();
     // The message says the link is on the clipboard, so it is shown only once it really is.
-    const copied = await Clipboard.setStringAsync(link).catch(() => false);
+    const copied = await copyText(link);
     snack(copied ? inviteCopiedMessage(link) : inviteNotCopiedMessage);
   }, [snack]);
 

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { copyText } from '../../core/clipboard';
 import { Pressable } from '../../core/motion';
 import { Text, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { SurfaceCard } from '../../core/widgets/common';
@@ -27,13 +27,7 @@ function useCopyCode() {
   const snack = useSnackBar();
   return useCallback(
     async (code: string) => {
-      let copied = false;
-      try {
-        copied = await Clipboard.setStringAsync(code);
-      } catch {
-        copied = false;
-      }
-      snack(copied ? copiedMessage(code) : copyFailedMessage(code));
+      snack((await copyText(code)) ? copiedMessage(code) : copyFailedMessage(code));
     },
     [snack],
   );
