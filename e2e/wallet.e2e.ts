@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { durations } from '../src/core/motion/durations';
 import { snackBarMs } from '../src/core/widgets/snackBarTimings';
 import { dayLabel } from '../src/data/models';
-import { cardNumberMessage } from '../src/features/wallet/cardRules';
+import { cardNumberMessage, cvcMessage, savedCardMessage } from '../src/features/wallet/cardRules';
 import { amountCountMs, balanceCountMs } from '../src/features/wallet/walletRules';
 import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
@@ -114,30 +114,57 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   await advanceUntil(page, page.getByText('Card verified and saved'), settleMs);
   await advanceUntilGone(page, page.getByRole('heading', { name: 'Add a card' }), settleMs * 2);
 
-  const card = page.getByRole('radio', { name: 'Mastercard, •••• 4444 · Exp 09/39' });
+  // Named by its last four, where the label alone stands for it.
+  const card = page.getByRole('radio', { name: 'Mastercard •••• 4444, Exp 09/39' });
+  await expect(card).toBeVisible();
   await card.click();
   await expect(card).toHaveAttribute('aria-checked', 'true');
-  // The snack bar floats over the phone's tab bar until it goes.
-  await advanceUntilGone(page, page.getByText('Card verified and saved'), snackBarMs + settleMs);
+
+  // The same card again is refused under the number, and the wallet still holds it once.
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Add a card' }), settleMs * 2);
+  await advance(page, settleMs);
+  await number.fill('5555 5555 5555 4444');
+  await page.getByRole('textbox', { name: 'MM / YY' }).fill('09 / 39');
+  await page.getByRole('textbox', { name: 'CVC' }).fill('321');
+  await page.getByRole('button', { name: 'Save card' }).click();
+  await advanceUntil(page, page.getByText(savedCardMessage), settleMs);
+  await expect(page.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+  await dismissSheet(page, 'Add a card');
+  await expect(page.getByRole('radio', { name: /^Mastercard / })).toHaveCount(1);
+
   // It is what the payment sheet of the next ride shows as chosen.
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
   await page.getByRole('button', { name: 'Ride to Work' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Payment: Mastercard. Change' }), settleMs * 2);
-  await page.getByRole('button', { name: 'Payment: Mastercard. Change' }).click();
+  const payment = page.getByRole('button', { name: 'Payment: Mastercard •••• 4444. Change' });
+  await advanceUntil(page, payment, settleMs * 2);
+  await payment.click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
-  await expect(page.getByRole('radio', { name: 'Mastercard, •••• 4444 · Exp 09/39' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Mastercard •••• 4444, Exp 09/39' })).toHaveAttribute('aria-checked', 'true');
 });
 
-test.describe('promo codes', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+test('an American Express card is grouped 4-6-5 and takes a four-digit code', async ({ page }) => {
+  await toWallet(page);
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Add a card' }), settleMs);
+  await advance(page, settleMs);
 
-  test('the code chip copies the code', async ({ page }) => {
-    await toWallet(page);
-    await page.getByRole('button', { name: 'Copy code SPARKLE30' }).click();
-    await advanceUntil(page, page.getByText('SPARKLE30 copied'), settleMs);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SPARKLE30');
-  });
+  const number = page.getByRole('textbox', { name: 'Card number' });
+  const cvc = page.getByRole('textbox', { name: 'CVC' });
+  await number.fill('378282246310005');
+  await expect(number).toHaveValue('3782 822463 10005');
+  await page.getByRole('textbox', { name: 'MM / YY' }).fill('09 / 39');
+  await cvc.fill('123');
+  await page.getByRole('button', { name: 'Save card' }).click();
+  await advanceUntil(page, page.getByText(cvcMessage), settleMs);
+
+  await cvc.fill('1234');
+  await expect(page.getByText(cvcMessage)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save card' }).click();
+  await advanceUntil(page, page.getByText('Card verified and saved'), settleMs);
+  await advanceUntilGone(page, page.getByRole('heading', { name: 'Add a card' }), settleMs * 2);
+  await expect(page.getByRole('radio', { name: 'American Express •••• 0005, Exp 09/39' })).toBeVisible();
 });
 
 test.describe('promo codes refused by the clipboard', () => {

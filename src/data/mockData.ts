@@ -613,7 +613,13 @@ export const savedPlaces: readonly Place[] = deepFreeze([
 /** Always listed in this order; "wallet" is the only id the stores give a meaning to. */
 export const paymentMethods: readonly PaymentMethod[] = deepFreeze([
   { id: 'wallet', label: 'Tovra Wallet', detail: 'Balance $186.40', icon: 'account-balance-wallet' },
-  { id: 'visa', label: 'Visa', detail: '•••• 4242 · Exp 09/28', icon: 'credit-card' },
+  {
+    id: 'visa',
+    label: 'Visa',
+    detail: '•••• 4242 · Exp 09/28',
+    icon: 'credit-card',
+    card: { brand: 'Visa', last4: '4242', expiry: '09/28' },
+  },
   { id: 'apple', label: 'Apple Pay', detail: 'lena.morgan@icloud.com', icon: 'phone-iphone' },
   { id: 'cash', label: 'Cash', detail: 'Pay the driver directly', icon: 'payments' },
 ]);

@@ -155,11 +155,21 @@ export interface Place {
   readonly icon: IconName;
 }
 
+/** What tells one saved card from another. */
+export interface CardFacts {
+  readonly brand: string;
+  readonly last4: string;
+  /** "MM/YY". */
+  readonly expiry: string;
+}
+
 export interface PaymentMethod {
   readonly id: string;
   readonly label: string;
   readonly detail: string;
   readonly icon: IconName;
+  /** For a card: its facts, so the same card is not saved twice. */
+  readonly card?: CardFacts;
 }
 
 export interface RideType {

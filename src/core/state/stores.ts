@@ -1,4 +1,4 @@
-import type { Booking, IconName, PaymentMethod, WalletTxn } from '../../data/models';
+import type { Booking, CardFacts, IconName, PaymentMethod, WalletTxn } from '../../data/models';
 
 type Listener = () => void;
 
@@ -105,12 +105,7 @@ export interface WalletStart {
 }
 
 /** A card that passed the card checks, as the add-card form hands it over. */
-export interface NewCard {
-  readonly brand: string;
-  readonly last4: string;
-  /** "MM/YY". */
-  readonly expiry: string;
-}
+export type NewCard = CardFacts;
 
 /** The method id whose charges and refunds move the balance. */
 export const walletMethodId = 'wallet';
@@ -204,9 +199,11 @@ export class WalletStore extends Notifier {
     this.cardsAdded += 1;
     const method: PaymentMethod = Object.freeze({
       id: `card-${this.cardsAdded}`,
-      label: card.brand,
-      detail: `•••• ${card.last4} · Exp ${card.expiry}`,
+      // Named by its last four, as the label alone stands for the card on bookings and in the ride's payment row.
+      label: `${card.brand} •••• ${card.last4}`,
+      detail: `Exp ${card.expiry}`,
       icon: 'credit-card',
+      card: Object.freeze({ ...card }),
     });
     this.set({ methods: frozen([...this.state.methods, method]) });
     return method;

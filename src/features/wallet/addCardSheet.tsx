@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { useScope } from '../../core/state/appScope';
+import { useScope, useStore } from '../../core/state/appScope';
 import { AppButton } from '../../core/widgets/buttons';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
@@ -29,10 +29,12 @@ const emptyCard: CardFields = { number: '', expiry: '', cvc: '' };
 
 /**
  * Takes a card's number, expiry and security code. "Save card" keeps the sheet open, with a
- * message under each field that is wrong, until all three hold; then the wallet keeps the card.
+ * message under each field that is wrong (or under the number for a card the wallet already
+ * holds), until all three hold; then the wallet keeps the card.
  */
 export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
   const { wallet } = useScope();
+  const { methods } = useStore(wallet);
   const insets = useFrameInsets();
   const snack = useSnackBar();
   const [fields, setFields] = useState<CardFields>(emptyCard);
@@ -42,7 +44,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
   const cvcRef = useRef<NativeTextInput>(null);
 
   // The current month comes from the clock at each check, so a sheet left open across a month end stays right.
-  const result = checkCard(fields, new Date());
+  const result = checkCard(fields, new Date(), methods);
   const errors: CardErrors = tried && !result.ok ? result.errors : {};
 
   const save = () => {
@@ -90,7 +92,7 @@ export function AddCardSheet({ close }: { close: CloseSheet<void> }) {
           ref={cvcRef}
           containerStyle={styles.half}
           value={fields.cvc}
-          onChangeText={(text) => setFields((f) => ({ ...f, cvc: formatCvc(text) }))}
+          onChangeText={(text) => setFields((f) => ({ ...f, cvc: formatCvc(text, f.number) }))}
           placeholder="CVC"
           accessibilityLabel="CVC"
           error={errors.cvc}

@@ -198,8 +198,9 @@ describe('WalletStore', () => {
 
   it('keeps an added card after the built-in methods, selectable by its id', () => {
     const card = wallet.addCard({ brand: 'Mastercard', last4: '4444', expiry: '09/29' });
-    expect(wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard']);
-    expect(card.detail).toBe('•••• 4444 · Exp 09/29');
+    expect(wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard •••• 4444']);
+    expect(card.detail).toBe('Exp 09/29');
+    expect(card.card).toEqual({ brand: 'Mastercard', last4: '4444', expiry: '09/29' });
     wallet.select(card.id);
     expect(wallet.method).toBe(card);
     expect(wallet.addCard({ brand: 'Visa', last4: '1111', expiry: '01/30' }).id).not.toBe(card.id);

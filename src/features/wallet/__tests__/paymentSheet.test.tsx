@@ -95,9 +95,9 @@ describe('payment sheet', () => {
     await open(scope);
     expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter(Boolean).slice(-2)).toEqual([
       'Cash, Pay the driver directly',
-      'Mastercard, •••• 4444 · Exp 12/29',
+      'Mastercard •••• 4444, Exp 12/29',
     ]);
-    await fireEvent.press(tile('Mastercard, •••• 4444 · Exp 12/29'));
+    await fireEvent.press(tile('Mastercard •••• 4444, Exp 12/29'));
     expect(scope.wallet.method).toBe(card);
   });
 });

@@ -6,7 +6,7 @@ import { createAppScope } from '../../../core/state/appScope';
 import { SheetHost } from '../../../core/widgets/sheet';
 import { SnackBarHost } from '../../../core/widgets/snackBar';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
-import { cardNumberMessage, cvcMessage, expiryMessage } from '../cardRules';
+import { cardNumberMessage, cvcMessage, expiryMessage, savedCardMessage } from '../cardRules';
 import { WalletScreen } from '../walletScreen';
 import { balanceCountMs } from '../walletRules';
 
@@ -136,6 +136,18 @@ describe('WalletScreen', () => {
       expect(screen.queryByText('Card verified and saved')).toBeNull();
     });
 
+    it('refuses the card the wallet already holds, under the number, with the heavy haptic', async () => {
+      const { scope } = await openForm();
+      await fireEvent.changeText(field('Card number'), '4242424242424242');
+      await fireEvent.changeText(field('MM / YY'), '0928');
+      await fireEvent.changeText(field('CVC'), '123');
+      await fireEvent.press(button('Save card'));
+      expect(screen.getByText(savedCardMessage)).toBeOnTheScreen();
+      expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
+      expect(screen.getByRole('header', { name: 'Add a card' })).toBeOnTheScreen();
+      expect(scope.wallet.methods).toHaveLength(4);
+    });
+
     it('keeps a valid card, lists it after the built-in four and lets it be chosen', async () => {
       const { scope } = await openForm();
       await fireEvent.changeText(field('Card number'), '5555555555554444');
@@ -147,12 +159,12 @@ describe('WalletScreen', () => {
 
       expect(screen.queryByRole('header', { name: 'Add a card' })).toBeNull();
       expect(screen.getByText('Card verified and saved')).toBeOnTheScreen();
-      expect(scope.wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard']);
-      const tile = radio('Mastercard, •••• 4444 · Exp 12/26');
+      expect(scope.wallet.methods.map((m) => m.label)).toEqual(['Tovra Wallet', 'Visa', 'Apple Pay', 'Cash', 'Mastercard •••• 4444']);
+      const tile = radio('Mastercard •••• 4444, Exp 12/26');
       expect(tile).not.toBeChecked();
       await fireEvent.press(tile);
-      expect(scope.wallet.method.label).toBe('Mastercard');
-      expect(radio('Mastercard, •••• 4444 · Exp 12/26')).toBeChecked();
+      expect(scope.wallet.method.label).toBe('Mastercard •••• 4444');
+      expect(radio('Mastercard •••• 4444, Exp 12/26')).toBeChecked();
     });
   });
 
