@@ -1,3 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { durations } from '../src/core/motion/durations';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
 import { signIn, toPhonePage } from './journey';
 
@@ -32,6 +35,45 @@ test('after sign-in the bar comes in first, then Home, then the hidden tabs', as
   // Each piece in a commit of its own: the bar alone, then Home's content, then the first hidden tab.
   expect(states.slice(0, 3)).toEqual(['bar', 'bar,home', 'bar,home,activity']);
 });
+
+/** How opaque a view is on screen: its own opacity times that of every view around it. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+/** Runs the clock until `locator` is in the page, shown or not; bounded by `max` ms of app time. */
+async function advanceUntilMounted(page: Page, locator: Locator, max: number) {
+  for (let done = 0; done < max && (await locator.count()) === 0; done += 100) await advance(page, 100);
+  await expect(locator, `mounted within ${max} ms of app time`).not.toHaveCount(0);
+}
+
+// Each tab's first block and a later one of its staggered entrance.
+for (const { tab, first, later } of [
+  { tab: 'Activity', first: { role: 'heading', name: 'Activity' }, later: { role: 'radio', name: 'Rides' } },
+  { tab: 'Wallet', first: { role: 'heading', name: 'Wallet' }, later: { role: 'heading', name: 'Recent activity' } },
+  { tab: 'Account', first: { role: 'heading', name: 'Lena Marsh' }, later: { role: 'button', name: 'Sign out' } },
+] as const) {
+  test(`the ${tab} tab, mounted while hidden, plays its entrance when first shown`, async ({ page }) => {
+    await signIn(page);
+    // The hidden tabs mount behind Home; their entrances would be long over by the time one is chosen.
+    await advanceUntilMounted(page, page.getByText('Sign out', { exact: true }), 4 * durations.entrance);
+    await advance(page, durations.entrance + 8 * durations.stagger);
+
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await advance(page, durations.stagger, 16);
+    const firstBlock = page.getByRole(first.role, { name: first.name, exact: true });
+    const laterBlock = page.getByRole(later.role, { name: later.name, exact: true });
+    // Mid-entrance: the first block is on its way in while a later one still waits its turn.
+    expect(await shownOpacity(laterBlock)).toBeLessThan(await shownOpacity(firstBlock));
+
+    await advance(page, durations.entrance + 8 * durations.stagger);
+    expect(await shownOpacity(firstBlock)).toBe(1);
+    expect(await shownOpacity(laterBlock)).toBe(1);
+  });
+}
 
 for (const [width, layout] of [
   [699, 'bar'],

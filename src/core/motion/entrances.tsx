@@ -1,12 +1,24 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TabActiveContext } from '../navigation/tabActive';
 import { useReduceMotion } from './reduceMotion';
 import { durations, nativeDriver, nativeEasing } from './tokens';
 
 const outQuart = nativeEasing('easeOutQuart');
 const outBack = nativeEasing('easeOutBack');
 const linear = nativeEasing('linear');
+
+/**
+ * False until the view's tab has been in front once. A tab mounted while hidden would otherwise
+ * play its entrances unseen; they wait for its first showing, then play once.
+ */
+function useShownOnce(): boolean {
+  const inFront = useContext(TabActiveContext);
+  const [shown, setShown] = useState(inFront);
+  if (inFront && !shown) setShown(true);
+  return shown || inFront;
+}
 
 interface RevealProps {
   children: ReactNode;
@@ -19,15 +31,16 @@ interface RevealProps {
 }
 
 /**
- * Fades in and rises into place once, when first inserted; re-rendering does not replay it.
- * Under reduced motion the content is shown in place at once.
+ * Fades in and rises into place once, when first inserted (in a hidden tab: when the tab is first
+ * shown); re-rendering does not replay it. Under reduced motion the content is shown in place at once.
  */
 export function Reveal({ children, index = 0, dy = 0.12, style, testID }: RevealProps) {
   const reduceMotion = useReduceMotion();
+  const shown = useShownOnce();
   const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (reduceMotion || !shown) return;
     progress.setValue(0);
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -38,9 +51,9 @@ export function Reveal({ children, index = 0, dy = 0.12, style, testID }: Reveal
     });
     run.start();
     return () => run.stop();
-    // Only the first insertion plays; later changes of index do not replay it.
+    // Only the first showing plays; later changes of index do not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
   useEffect(() => {
     if (!reduceMotion) return;
     progress.stopAnimation();
@@ -66,14 +79,15 @@ interface PopProps {
   testID?: string;
 }
 
-/** Fades in while growing from 60 % with a slight overshoot, once, when first inserted. */
+/** Fades in while growing from 60 % with a slight overshoot, once, when first inserted (or first shown, like `Reveal`). */
 export function Pop({ children, delay = 0, style, testID }: PopProps) {
   const reduceMotion = useReduceMotion();
+  const shown = useShownOnce();
   const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(reduceMotion ? 1 : 0.6));
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (reduceMotion || !shown) return;
     opacity.setValue(0);
     scale.setValue(0.6);
     const run = Animated.parallel([
@@ -83,7 +97,7 @@ export function Pop({ children, delay = 0, style, testID }: PopProps) {
     run.start();
     return () => run.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
   useEffect(() => {
     if (!reduceMotion) return;
     opacity.stopAnimation();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TabActiveContext } from '../../navigation/tabActive';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { Pop, Reveal } from '../entrances';
 import { setReduceMotionForTests } from '../reduceMotion';
@@ -22,6 +23,26 @@ describe('entrances', () => {
     expect(wrapper).toHaveStyle({ opacity: 0 });
     await advance(460);
     expect(wrapper).toHaveStyle({ opacity: 1 });
+  });
+
+  it.each([
+    ['reveal', (child: React.ReactNode) => <Reveal testID="entrance">{child}</Reveal>],
+    ['pop', (child: React.ReactNode) => <Pop testID="entrance">{child}</Pop>],
+  ])('%s in a hidden tab waits for the tab to be shown, then plays once', async (_, wrap) => {
+    const tab = (active: boolean) => <TabActiveContext.Provider value={active}>{wrap(<Text>Later</Text>)}</TabActiveContext.Provider>;
+    const { rerender } = await renderWithApp(tab(false));
+    await advance(1000);
+    expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 0 });
+
+    await rerender(tab(true));
+    await advance(100);
+    expect(screen.getByTestId('entrance')).not.toHaveStyle({ opacity: 1 });
+    await advance(460);
+    expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 1 });
+    // Hidden and shown again, it stays in place.
+    await rerender(tab(false));
+    await rerender(tab(true));
+    expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 1 });
   });
 
   it.each([
