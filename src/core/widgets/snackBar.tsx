@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
-import { Text, usePalette } from '../theme';
+import { Text, fixed, useIsDark, usePalette, withOpacity } from '../theme';
 import { snackBarMs } from './snackBarTimings';
 
 export { snackBarMs };
@@ -11,11 +11,14 @@ export { snackBarMs };
 type Show = (message: string) => void;
 
 const SnackBarContext = createContext<Show | null>(null);
+/** Tells the host how much of the window's bottom a bar holds, so the snack bar floats above it. */
+const ClearanceContext = createContext<(height: number) => void>(() => undefined);
 const easeOut = nativeEasing('easeOut');
 
 /** One message: fades and rises in, stays four seconds, fades out, then reports that it is done. */
 function Snack({ message, onDone }: { message: string; onDone: () => void }) {
   const palette = usePalette();
+  const dark = useIsDark();
   const reduceMotion = useReduceMotion();
   const [shown] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
@@ -36,9 +39,14 @@ function Snack({ message, onDone }: { message: string; onDone: () => void }) {
     opacity: shown,
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
   }));
+  // Inverted from the page, as snack bars are, but never the tab bar's own dark fill: in light
+  // the bar is ink-dark, so the message is a light card with a border and a shadow.
+  const fill = dark
+    ? { backgroundColor: palette.ink }
+    : { backgroundColor: palette.surface, borderColor: palette.line, borderWidth: 1, boxShadow: `0px 6px 20px 0px ${withOpacity(fixed.black, 0.16)}` };
   return (
-    <Animated.View style={[styles.snack, { backgroundColor: palette.ink }, look]}>
-      <Text variant="bodyMedium" style={{ color: palette.bg }} accessibilityLiveRegion="polite">
+    <Animated.View style={[styles.snack, fill, look]}>
+      <Text variant="bodyMedium" style={{ color: dark ? palette.bg : palette.ink }} accessibilityLiveRegion="polite">
         {message}
       </Text>
     </Animated.View>
@@ -48,6 +56,7 @@ function Snack({ message, onDone }: { message: string; onDone: () => void }) {
 /** One floating snack bar for the whole app, above every page, so it outlives the page that asked for it. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ message: string; key: number } | null>(null);
+  const [clearance, setClearance] = useState(0);
   const insets = useSafeAreaInsets();
   const show = useCallback<Show>((message) => setCurrent((prev) => ({ message, key: (prev?.key ?? 0) + 1 })), []);
   const hide = useCallback(() => setCurrent(null), []);
@@ -55,12 +64,24 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   return (
     <SnackBarContext.Provider value={value}>
-      {children}
-      <View style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: insets.bottom }]}>
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
+      <View style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: Math.max(insets.bottom, clearance) }]}>
         {current && <Snack key={current.key} message={current.message} onDone={hide} />}
       </View>
     </SnackBarContext.Provider>
   );
+}
+
+/**
+ * Keeps the snack bar above a bar fixed at the window's bottom (the phone's tab bar) while the
+ * bar is shown: `height` is how far up from the bottom edge the bar reaches, 0 while it is not shown.
+ */
+export function useSnackBarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  useEffect(() => {
+    setClearance(height);
+    return () => setClearance(0);
+  }, [height, setClearance]);
 }
 
 /** Shows a floating snack bar for four seconds. */

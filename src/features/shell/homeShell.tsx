@@ -13,6 +13,7 @@ import { CountBadge } from '../../core/widgets/common';
 import { Deferred, useAfterFirstFrame } from '../../core/widgets/deferred';
 import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
+import { useSnackBarClearance } from '../../core/widgets/snackBar';
 import { BookingsScreen } from '../bookings/bookingsScreen';
 import { TovraMark } from '../common/tovraWidgets';
 import { HomeScreen } from '../home/homeScreen';
@@ -57,6 +58,8 @@ interface ShellState {
 }
 
 const outQuart = easing('easeOutQuart');
+/** The bottom bar's height above the bottom safe area. */
+const barRowHeight = 66;
 const settle = easing('fastOutSettle');
 
 /**
@@ -126,6 +129,8 @@ function BottomBar({ current, go }: ShellState) {
   const { bookings } = useScope();
   useStore(bookings);
   const activeCount = bookings.active.length;
+  // Snack bars float above the bar while the shell is the page in front.
+  useSnackBarClearance(usePageOnTop() ? barRowHeight + insets.bottom : 0);
   const [width, setWidth] = useState(0);
   const left = useSharedValue(0);
   const placed = useSharedValue(false);
@@ -251,7 +256,7 @@ export function HomeShell() {
 
 const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  barRow: { height: 66, flexDirection: 'row' },
+  barRow: { height: barRowHeight, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', top: 0, left: 0, width: 28, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
   rail: { width: 96, alignItems: 'center' },
