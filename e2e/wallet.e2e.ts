@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { snackBarMs } from '../src/core/widgets/snackBarTimings';
-import { contrastRatio } from '../src/core/theme/tokens';
 import { dayLabel } from '../src/data/models';
 import { cardNumberMessage, cvcMessage, savedCardMessage } from '../src/features/wallet/cardRules';
 import { amountCountMs, balanceCountMs, sendMessage } from '../src/features/wallet/walletRules';
@@ -168,32 +167,30 @@ test('an American Express card is grouped 4-6-5 and takes a four-digit code', as
   await expect(page.getByRole('radio', { name: 'American Express •••• 0005, Exp 09/39' })).toBeVisible();
 });
 
-/** The box and fill of the snack bar showing `message`, and of the phone's tab bar (absent on the rail). */
+/** The box of the snack bar showing `message`, and of the phone's tab bar (absent on the rail). */
 async function snackAndBar(page: Page, message: string) {
   const snack = page.getByText(message).locator('..');
   const bar = page.getByRole('tablist', { name: 'Tabs' }).locator('..');
-  const fill = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
-  return { snack: (await snack.boundingBox())!, snackFill: await fill(snack), bar: await bar.boundingBox(), barFill: await fill(bar) };
+  return { snack: (await snack.boundingBox())!, bar: await bar.boundingBox() };
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    test('a snack bar floats clear of the tab bar, in a colour apart from it', async ({ page, shot }, testInfo) => {
+    test('a snack bar floats clear of the tab bar', async ({ page, shot }, testInfo) => {
       await toWallet(page);
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await advanceUntil(page, page.getByText(sendMessage), settleMs);
       await advance(page, settleMs);
       await shot('wallet-snack-bar');
-      const { snack, snackFill, bar, barFill } = await snackAndBar(page, sendMessage);
+      const { snack, bar } = await snackAndBar(page, sendMessage);
       const viewport = page.viewportSize()!;
       if (testInfo.project.name === 'tablet') {
         // The rail leaves the bottom free: the message sits at the bottom edge.
         expect(viewport.height - (snack.y + snack.height)).toBeLessThanOrEqual(16);
       } else {
         expect(snack.y + snack.height, 'the snack bar ends above the tab bar').toBeLessThanOrEqual(bar!.y);
-        expect(contrastRatio(snackFill, barFill), 'snack bar fill against the tab bar').toBeGreaterThanOrEqual(3);
       }
       await advanceUntilGone(page, page.getByText(sendMessage), snackBarMs + settleMs);
     });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
-import { Text, fixed, useIsDark, usePalette, withOpacity } from '../theme';
+import { Text, usePalette } from '../theme';
 import { snackBarMs } from './snackBarTimings';
 
 export { snackBarMs };
@@ -18,7 +18,6 @@ const easeOut = nativeEasing('easeOut');
 /** One message: fades and rises in, stays four seconds, fades out, then reports that it is done. */
 function Snack({ message, onDone }: { message: string; onDone: () => void }) {
   const palette = usePalette();
-  const dark = useIsDark();
   const reduceMotion = useReduceMotion();
   const [shown] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
@@ -39,14 +38,9 @@ function Snack({ message, onDone }: { message: string; onDone: () => void }) {
     opacity: shown,
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
   }));
-  // Inverted from the page, as snack bars are, but never the tab bar's own dark fill: in light
-  // the bar is ink-dark, so the message is a light card with a border and a shadow.
-  const fill = dark
-    ? { backgroundColor: palette.ink }
-    : { backgroundColor: palette.surface, borderColor: palette.line, borderWidth: 1, boxShadow: `0px 6px 20px 0px ${withOpacity(fixed.black, 0.16)}` };
   return (
-    <Animated.View style={[styles.snack, fill, look]}>
-      <Text variant="bodyMedium" style={{ color: dark ? palette.bg : palette.ink }} accessibilityLiveRegion="polite">
+    <Animated.View style={[styles.snack, { backgroundColor: palette.ink }, look]}>
+      <Text variant="bodyMedium" style={{ color: palette.bg }} accessibilityLiveRegion="polite">
         {message}
       </Text>
     </Animated.View>
