@@ -1,10 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { durations, useCountTo } from '../../core/motion';
+import { InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
@@ -72,6 +72,24 @@ function Progress({ step }: { step: number }) {
       )}
     </View>
   );
+}
+
+const StepHeldContext = createContext(false);
+
+/**
+ * A new step's controls sit where the last one's were (Continue becomes "Book & pay" in place):
+ * a second tap of a double tap must not reach them. The hold lives here, so its end re-renders
+ * the gates that read it and not the steps between.
+ */
+function StepHold({ step, children }: { step: number; children: ReactNode }) {
+  const held = useHoldAfterChange(step);
+  return <StepHeldContext.Provider value={held}>{children}</StepHeldContext.Provider>;
+}
+
+/** Takes no input while the step has just changed. */
+function StepGate({ children }: { children: ReactNode }) {
+  const held = useContext(StepHeldContext);
+  return <InputGate held={held}>{children}</InputGate>;
 }
 
 /** One step of the pager; the steps beside it are out of reach of touch, keys and screen readers. */
@@ -231,44 +249,54 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0), durations.entrance, 'easeOutQuart');
   const enabled = canContinue(step, slot, pro);
 
+  // The gates sit inside the scroll views, so a held step still scrolls.
   const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (
     <Content key={i} bottomSpace={24}>
-      <StepView w={w} />
+      <StepGate>
+        <StepView w={w} />
+      </StepGate>
     </Content>
   ));
 
   return (
     <Screen>
-      <TopBar
-        title={service.name}
-        leading={
-          step === 0 ? (
-            <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
-          ) : (
-            <CircleIconButton icon="arrow-back" label="Back" onTap={stepBack} />
-          )
-        }
-      />
-      <Progress step={step} />
-      <Pager step={step}>{pages}</Pager>
-      <ActionBar>
-        <View style={styles.actionRow}>
-          <View style={styles.priceBlock}>
-            <Text variant="headlineSmall" numberOfLines={1} testID="wizard-price">
-              {money(figure)}
-            </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {onReview ? 'Total incl. fees' : `Estimated · ${service.unit}`}
-            </Text>
+      <StepHold step={step}>
+        <TopBar
+          title={service.name}
+          leading={
+            // Back turns into Close on the first step: a quick second tap must not close the wizard.
+            <StepGate>
+              {step === 0 ? (
+                <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
+              ) : (
+                <CircleIconButton icon="arrow-back" label="Back" onTap={stepBack} />
+              )}
+            </StepGate>
+          }
+        />
+        <Progress step={step} />
+        <Pager step={step}>{pages}</Pager>
+        <ActionBar>
+          <View style={styles.actionRow}>
+            <View style={styles.priceBlock}>
+              <Text variant="headlineSmall" numberOfLines={1} testID="wizard-price">
+                {money(figure)}
+              </Text>
+              <Text variant="bodySmall" numberOfLines={1}>
+                {onReview ? 'Total incl. fees' : `Estimated · ${service.unit}`}
+              </Text>
+            </View>
+            <StepGate>
+              <AppButton
+                label={onReview ? 'Book & pay' : 'Continue'}
+                onPressed={enabled ? next : undefined}
+                loading={submitting}
+                containerStyle={styles.button}
+              />
+            </StepGate>
           </View>
-          <AppButton
-            label={onReview ? 'Book & pay' : 'Continue'}
-            onPressed={enabled ? next : undefined}
-            loading={submitting}
-            containerStyle={styles.button}
-          />
-        </View>
-      </ActionBar>
+        </ActionBar>
+      </StepHold>
     </Screen>
   );
 }

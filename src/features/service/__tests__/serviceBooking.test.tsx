@@ -91,6 +91,19 @@ describe('booking a home service', () => {
     expect(scope.wallet.balance).toBe(balance);
   });
 
+  it('moves one step for a double tap on Continue, never onto the review’s "Book & pay"', async () => {
+    const { scope } = await renderAppAt('Wizard', { serviceId: 'gardening', proId: 'p11' });
+    await advance(repositoryLatencyMs);
+    for (let i = 0; i < 3; i++) await press('Continue');
+    await fireEvent.press(button('Continue'));
+    await advance(50);
+    await fireEvent.press(button('Book & pay'));
+    await advance(confirmMs);
+    expect(screen.getByText('Review your booking')).toBeOnTheScreen();
+    expect(scope.bookings.all).toHaveLength(6);
+    expect(button('Book & pay')).toBeEnabled();
+  });
+
   it('holds Continue on the Pro step until a pro is chosen, when opened from a service', async () => {
     await renderAppAt('Wizard', { serviceId: 'cleaning' });
     for (let i = 0; i < 3; i++) await press('Continue');

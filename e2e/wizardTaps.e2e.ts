@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { durations } from '../src/core/motion/durations';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { confirmMs } from '../src/features/service/timings';
+import { advance, advanceUntil, expect, test } from './fixtures';
+import { signIn } from './journey';
+
+/** A page transition or a step slide, with room for the frames either side. */
+const settleMs = durations.entrance + 200;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const stepShown = (page: Page, label: string) => page.getByRole('progressbar', { name: new RegExp(`^Step \\d of 5: ${label}$`) });
+
+const steps = ['Options', 'Schedule', 'Address', 'Pro', 'Review'] as const;
+type Step = (typeof steps)[number];
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Cleaning, opened from the Home grid and walked to `step` with its defaults and Inés as the pro. */
+async function cleaningAt(page: Page, step: Step) {
+  await signIn(page);
+  await button(page, 'Cleaning').click();
+  await advanceUntil(page, button(page, 'Close'), settleMs);
+  await advance(page, settleMs);
+  for (const at of steps.slice(0, steps.indexOf(step) + 1)) {
+    if (at === 'Pro') {
+      const ines = radio(page, 'Inés Sofía Carvalho, rated 4.97');
+      await advanceUntil(page, ines, repositoryLatencyMs);
+      await ines.click();
+      await advance(page, settleMs);
+    }
+    if (at === step) break;
+    await button(page, 'Continue').click();
+    await advance(page, settleMs);
+  }
+  await expect(stepShown(page, step)).toBeVisible();
+}
+
+/** Taps the same spot `times` times, `gapMs` of app time apart, as a quick finger does. */
+async function tapRepeatedly(page: Page, locator: Locator, times: number, gapMs: number) {
+  const at = await centre(locator);
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await advance(page, gapMs);
+    await page.mouse.click(at.x, at.y);
+  }
+}
+
+test.describe('quick taps on the wizard’s Continue', () => {
+  for (const { from, times, gapMs, lands } of [
+    { from: 'Options', times: 2, gapMs: 60, lands: 'Schedule' },
+    { from: 'Pro', times: 2, gapMs: 60, lands: 'Review' },
+    { from: 'Pro', times: 3, gapMs: 150, lands: 'Review' },
+  ] as const) {
+    test(`${times} taps ${gapMs} ms apart on the ${from} step move one step, to ${lands}`, async ({ page }) => {
+      await cleaningAt(page, from);
+      await tapRepeatedly(page, button(page, 'Continue'), times, gapMs);
+      await advance(page, settleMs);
+      await expect(stepShown(page, lands)).toBeVisible();
+      // Nothing was paid: the review waits, its button idle, with the wallet untouched.
+      await advance(page, confirmMs + settleMs);
+      await expect(page.getByRole('heading', { name: 'You’re booked!' })).toHaveCount(0);
+      await expect(stepShown(page, lands)).toBeVisible();
+      if (lands === 'Review') {
+        await expect(button(page, 'Book & pay')).toBeEnabled();
+        await expect(button(page, 'Book & pay')).not.toHaveAttribute('aria-busy', 'true');
+        await expect(button(page, 'Tovra Wallet, Balance $186.40')).toBeVisible();
+      }
+    });
+  }
+});
+
