@@ -75,3 +75,22 @@ test.describe('quick taps on the wizard’s Continue', () => {
   }
 });
 
+test('while paying, the payment row is locked and the confirmation follows the charge with the wallet', async ({ page }) => {
+  await cleaningAt(page, 'Review');
+  const row = await centre(button(page, 'Tovra Wallet, Balance $186.40'));
+  await button(page, 'Book & pay').click();
+  await advance(page, 900);
+  await page.mouse.click(row.x, row.y);
+  await advance(page, settleMs);
+  await expect(page.getByText('Pay with', { exact: true })).toHaveCount(0);
+  await advanceUntil(page, page.getByRole('heading', { name: 'You’re booked!' }), confirmMs + 2 * settleMs);
+  await advance(page, settleMs);
+  await button(page, 'Done').click();
+  await advanceUntil(page, page.getByRole('tab', { name: 'Wallet', exact: true }), settleMs);
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  // Charged once, $62.50, to the wallet, which is still the chosen method.
+  const wallet = radio(page, 'Tovra Wallet, Balance $123.90');
+  await advanceUntil(page, wallet, settleMs);
+  await expect(wallet).toHaveAttribute('aria-checked', 'true');
+});
+

@@ -167,10 +167,13 @@ export class WalletStore extends Notifier {
     });
   }
 
-  /** Takes money: the balance moves only while the wallet is the selected method; the record is always kept. */
-  charge(title: string, subtitle: string, icon: IconName, amount: number): void {
+  /**
+   * Takes money with `methodId` (the selected method unless given): the balance moves only when
+   * that is the wallet; the record is always kept.
+   */
+  charge(title: string, subtitle: string, icon: IconName, amount: number, methodId: string = this.state.methodId): void {
     const cents = toCents(amount);
-    if (this.state.methodId === walletMethodId) this.cents -= cents;
+    if (methodId === walletMethodId) this.cents -= cents;
     this.set({
       balance: this.cents / 100,
       transactions: frozen([txn(title, subtitle, icon, -cents), ...this.state.transactions]),

@@ -86,10 +86,10 @@ function StepHold({ step, children }: { step: number; children: ReactNode }) {
   return <StepHeldContext.Provider value={held}>{children}</StepHeldContext.Provider>;
 }
 
-/** Takes no input while the step has just changed. */
-function StepGate({ children }: { children: ReactNode }) {
+/** Takes no input while the step has just changed, or while `locked`. */
+function StepGate({ locked = false, children }: { locked?: boolean; children: ReactNode }) {
   const held = useContext(StepHeldContext);
-  return <InputGate held={held}>{children}</InputGate>;
+  return <InputGate held={held || locked}>{children}</InputGate>;
 }
 
 /** One step of the pager; the steps beside it are out of reach of touch, keys and screen readers. */
@@ -174,6 +174,8 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   });
   const submitted = useRef(false);
   const finishing = useRef(false);
+  // The method the review showed when "Book & pay" was tapped is the one charged.
+  const paidWith = useRef(wallet.method);
 
   const go = (next: number) => {
     Haptics.selectionAsync().catch(() => undefined);
@@ -200,11 +202,11 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
       slot: time,
       address: savedAddresses[where],
       pro: chosen,
-      payment: wallet.method,
+      payment: paidWith.current,
       now: new Date(),
     });
     bookings.add(booking);
-    wallet.charge(booking.title, chosen.name, service.icon, booking.total);
+    wallet.charge(booking.title, chosen.name, service.icon, booking.total, paidWith.current.id);
     finishing.current = true;
     nav.replace('Confirmation', { bookingId: booking.id });
   };
@@ -217,6 +219,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
     // One payment per page, however many taps arrive before the spinner shows.
     if (submitted.current) return;
     submitted.current = true;
+    paidWith.current = wallet.method;
     setSubmitting(true);
     timer.start(confirmMs, book);
   };
@@ -249,10 +252,10 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0), durations.entrance, 'easeOutQuart');
   const enabled = canContinue(step, slot, pro);
 
-  // The gates sit inside the scroll views, so a held step still scrolls.
+  // The gates sit inside the scroll views, so a locked step still scrolls.
   const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (
     <Content key={i} bottomSpace={24}>
-      <StepGate>
+      <StepGate locked={submitting}>
         <StepView w={w} />
       </StepGate>
     </Content>
@@ -265,7 +268,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
           title={service.name}
           leading={
             // Back turns into Close on the first step: a quick second tap must not close the wizard.
-            <StepGate>
+            <StepGate locked={submitting}>
               {step === 0 ? (
                 <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
               ) : (

@@ -126,6 +126,18 @@ describe('WalletStore', () => {
       });
       expect(wallet.transactions.slice(1)).toEqual(MockData.transactions);
     });
+
+    it.each`
+      selected    | paidWith    | balance
+      ${'visa'}   | ${'wallet'} | ${166.4}
+      ${'wallet'} | ${'visa'}   | ${186.4}
+    `('charge with $paidWith named, while $selected is selected, leaves $balance', ({ selected, paidWith, balance }) => {
+      wallet.select(selected);
+      wallet.charge('TV mounting', 'Paolo Ricci', 'handyman', 20, paidWith);
+      expect(wallet.balance).toBeCloseTo(balance, 10);
+      expect(wallet.method.id).toBe(selected);
+      expect(wallet.transactions[0].amount).toBe(-20);
+    });
   });
 
   it('lets the balance go below zero', () => {

@@ -91,6 +91,22 @@ describe('booking a home service', () => {
     expect(scope.wallet.balance).toBe(balance);
   });
 
+  it('charges the method the review showed when "Book & pay" was tapped, and locks the row meanwhile', async () => {
+    const { scope } = await renderAppAt('Wizard', { serviceId: 'gardening', proId: 'p11' });
+    await toReview();
+    await fireEvent.press(button('Book & pay'));
+    await advance(confirmMs / 2);
+    // The row opens no picker while paying; a change made elsewhere meanwhile is not what was confirmed.
+    await fireEvent.press(button('Tovra Wallet, Balance $186.40'));
+    await advance(durations.entrance);
+    expect(screen.queryByText('Pay with')).toBeNull();
+    await act(async () => scope.wallet.select('visa'));
+    await advance(confirmMs);
+    expect(scope.bookings.all[0]).toMatchObject({ title: 'Gardening · Lawn mowing', total: 43.5, payment: 'Tovra Wallet' });
+    expect(scope.wallet.balance).toBe(142.9);
+    expect(scope.wallet.transactions[0]).toMatchObject({ title: 'Gardening · Lawn mowing', amount: -43.5 });
+  });
+
   it('moves one step for a double tap on Continue, never onto the review’s "Book & pay"', async () => {
     const { scope } = await renderAppAt('Wizard', { serviceId: 'gardening', proId: 'p11' });
     await advance(repositoryLatencyMs);
