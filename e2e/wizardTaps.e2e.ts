@@ -51,6 +51,14 @@ async function tapRepeatedly(page: Page, locator: Locator, times: number, gapMs:
   }
 }
 
+/** How opaque a view looks: its own opacity times that of everything around it. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
+  });
+
 test.describe('quick taps on the wizard’s Continue', () => {
   for (const { from, times, gapMs, lands } of [
     { from: 'Options', times: 2, gapMs: 60, lands: 'Schedule' },
@@ -92,5 +100,18 @@ test('while paying, the payment row is locked and the confirmation follows the c
   const wallet = radio(page, 'Tovra Wallet, Balance $123.90');
   await advanceUntil(page, wallet, settleMs);
   await expect(wallet).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a later step’s items enter when the step is first shown, not off screen at open', async ({ page }) => {
+  await cleaningAt(page, 'Options');
+  // Long enough for every slot's entrance to have ended, had it started with the page.
+  await advance(page, durations.entrance + 12 * durations.stagger);
+  await button(page, 'Continue').click();
+  await advance(page, durations.stagger);
+  // The last slot waits eleven staggers before it starts in.
+  const last = radio(page, '7:00 PM');
+  expect(await shownOpacity(last)).toBeLessThan(1);
+  await advance(page, durations.entrance + 11 * durations.stagger + settleMs);
+  expect(await shownOpacity(last)).toBe(1);
 });
 

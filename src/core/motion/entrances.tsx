@@ -1,7 +1,6 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TabActiveContext } from '../navigation/tabActive';
 import { useReduceMotion } from './reduceMotion';
 import { durations, nativeDriver, nativeEasing } from './tokens';
 
@@ -9,15 +8,18 @@ const outQuart = nativeEasing('easeOutQuart');
 const outBack = nativeEasing('easeOutBack');
 const linear = nativeEasing('linear');
 
+const HeldContext = createContext(false);
+
 /**
- * False until the view's tab has been in front once. A tab mounted while hidden would otherwise
- * play its entrances unseen; they wait for its first showing, then play once.
+ * Keeps the entrances inside from starting while `held`: for content built ahead of being shown
+ * (a later step of a pager), whose entrances would otherwise play unseen. Once released it stays
+ * released, so content shown and then moved away from never freezes mid-entrance.
  */
-function useShownOnce(): boolean {
-  const inFront = useContext(TabActiveContext);
-  const [shown, setShown] = useState(inFront);
-  if (inFront && !shown) setShown(true);
-  return shown || inFront;
+export function EntranceHold({ held, children }: { held: boolean; children: ReactNode }) {
+  const outerHeld = useContext(HeldContext);
+  const [released, setReleased] = useState(!held);
+  if (!held && !released) setReleased(true);
+  return <HeldContext.Provider value={outerHeld || !released}>{children}</HeldContext.Provider>;
 }
 
 interface RevealProps {
@@ -31,16 +33,16 @@ interface RevealProps {
 }
 
 /**
- * Fades in and rises into place once, when first inserted (in a hidden tab: when the tab is first
- * shown); re-rendering does not replay it. Under reduced motion the content is shown in place at once.
+ * Fades in and rises into place once, when first inserted (or, inside an `EntranceHold`, once
+ * released); re-rendering does not replay it. Under reduced motion the content is shown in place at once.
  */
 export function Reveal({ children, index = 0, dy = 0.12, style, testID }: RevealProps) {
   const reduceMotion = useReduceMotion();
-  const shown = useShownOnce();
+  const held = useContext(HeldContext);
   const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
 
   useEffect(() => {
-    if (reduceMotion || !shown) return;
+    if (reduceMotion || held) return;
     progress.setValue(0);
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -51,9 +53,10 @@ export function Reveal({ children, index = 0, dy = 0.12, style, testID }: Reveal
     });
     run.start();
     return () => run.stop();
-    // Only the first showing plays; later changes of index do not replay it.
+    // Only the first insertion (or release) plays; later changes of index do not replay it, and a
+    // hold is released once only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [held]);
   useEffect(() => {
     if (!reduceMotion) return;
     progress.stopAnimation();
@@ -79,15 +82,15 @@ interface PopProps {
   testID?: string;
 }
 
-/** Fades in while growing from 60 % with a slight overshoot, once, when first inserted (or first shown, like `Reveal`). */
+/** Fades in while growing from 60 % with a slight overshoot, once, when first inserted (or released, as `Reveal`). */
 export function Pop({ children, delay = 0, style, testID }: PopProps) {
   const reduceMotion = useReduceMotion();
-  const shown = useShownOnce();
+  const held = useContext(HeldContext);
   const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(reduceMotion ? 1 : 0.6));
 
   useEffect(() => {
-    if (reduceMotion || !shown) return;
+    if (reduceMotion || held) return;
     opacity.setValue(0);
     scale.setValue(0.6);
     const run = Animated.parallel([
@@ -97,7 +100,7 @@ export function Pop({ children, delay = 0, style, testID }: PopProps) {
     run.start();
     return () => run.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [held]);
   useEffect(() => {
     if (!reduceMotion) return;
     opacity.stopAnimation();

@@ -4,7 +4,7 @@ import { createContext, startTransition, useContext, useEffect, useLayoutEffect,
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
+import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
@@ -92,7 +92,10 @@ function StepGate({ locked = false, children }: { locked?: boolean; children: Re
   return <InputGate held={held || locked}>{children}</InputGate>;
 }
 
-/** One step of the pager; the steps beside it are out of reach of touch, keys and screen readers. */
+/**
+ * One step of the pager; the steps beside it are out of reach of touch, keys and screen readers.
+ * All steps are built with the page, but a step's entrances wait until it is first shown.
+ */
 function StepPage({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useInert(ref, !shown);
@@ -104,7 +107,7 @@ function StepPage({ width, shown, children }: { width: number; shown: boolean; c
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       pointerEvents={shown ? 'auto' : 'none'}
     >
-      {children}
+      <EntranceHold held={!shown}>{children}</EntranceHold>
     </View>
   );
 }

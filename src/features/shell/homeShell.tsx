@@ -2,7 +2,7 @@ import { createContext, memo, startTransition, useCallback, useContext, useEffec
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, useReduceMotion } from '../../core/motion';
+import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { TabActiveContext, usePageOnTop } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
@@ -86,7 +86,10 @@ const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; P
       aria-hidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
-      <TabActiveContext.Provider value={active}>{page}</TabActiveContext.Provider>
+      <TabActiveContext.Provider value={active}>
+        {/* A tab mounted behind another plays its entrances when it is first shown. */}
+        <EntranceHold held={!active}>{page}</EntranceHold>
+      </TabActiveContext.Provider>
     </Animated.View>
   );
 });

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { TabActiveContext } from '../../navigation/tabActive';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
-import { Pop, Reveal } from '../entrances';
+import { EntranceHold, Pop, Reveal } from '../entrances';
 import { setReduceMotionForTests } from '../reduceMotion';
 
 
@@ -25,11 +25,37 @@ describe('entrances', () => {
     expect(wrapper).toHaveStyle({ opacity: 1 });
   });
 
+  it('waits inside a hold, plays once released, and is not cut short when held again', async () => {
+    let hold: (held: boolean) => void = () => undefined;
+    function Held() {
+      const [held, setHeld] = useState(true);
+      hold = setHeld;
+      return (
+        <EntranceHold held={held}>
+          <Reveal index={2} testID="reveal">
+            <Text>Later</Text>
+          </Reveal>
+        </EntranceHold>
+      );
+    }
+    await renderWithApp(<Held />);
+    const reveal = screen.getByTestId('reveal');
+    await advance(2000);
+    expect(reveal).toHaveStyle({ opacity: 0 });
+    await act(async () => hold(false));
+    await advance(100);
+    expect(reveal).toHaveStyle({ opacity: 0 });
+    await act(async () => hold(true));
+    await advance(460);
+    expect(screen.getByTestId('reveal')).toBe(reveal);
+    expect(reveal).toHaveStyle({ opacity: 1 });
+  });
+
   it.each([
     ['reveal', (child: React.ReactNode) => <Reveal testID="entrance">{child}</Reveal>],
     ['pop', (child: React.ReactNode) => <Pop testID="entrance">{child}</Pop>],
-  ])('%s in a hidden tab waits for the tab to be shown, then plays once', async (_, wrap) => {
-    const tab = (active: boolean) => <TabActiveContext.Provider value={active}>{wrap(<Text>Later</Text>)}</TabActiveContext.Provider>;
+  ])('%s in a hold (a hidden tab) waits until it is released, then plays once', async (_, wrap) => {
+    const tab = (active: boolean) => <EntranceHold held={!active}>{wrap(<Text>Later</Text>)}</EntranceHold>;
     const { rerender } = await renderWithApp(tab(false));
     await advance(1000);
     expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 0 });
