@@ -115,3 +115,55 @@ test('a later step’s items enter when the step is first shown, not off screen 
   expect(await shownOpacity(last)).toBe(1);
 });
 
+test('the access notes grow from one line to three, then scroll with their padding kept', async ({ page }) => {
+  await cleaningAt(page, 'Address');
+  const notes = page.getByRole('textbox', { name: 'Access notes' });
+  const measure = () =>
+    notes.evaluate((el: HTMLTextAreaElement) => {
+      const style = getComputedStyle(el);
+      const [padTop, padBottom] = [parseFloat(style.paddingTop), parseFloat(style.paddingBottom)];
+      const bottomEdge = el.offsetHeight - el.clientHeight - el.clientTop;
+      return {
+        height: el.getBoundingClientRect().height,
+        frame: el.parentElement!.getBoundingClientRect().height,
+        line: parseFloat(style.lineHeight),
+        // From the box's edges to where its text starts and ends, at rest.
+        gaps: [el.clientTop + padTop, bottomEdge + padBottom],
+        // From the box's edges to where scrolled text is cut off.
+        clips: [el.clientTop, bottomEdge],
+        textHeight: el.clientHeight - padTop - padBottom,
+        scrolls: el.scrollHeight - el.clientHeight,
+      };
+    });
+  const typed = async (text: string) => {
+    await notes.fill(text);
+    await advance(page, 100);
+    return measure();
+  };
+
+  const one = await measure();
+  const [top, bottom] = one.gaps;
+  expect(top).toBeGreaterThan(0);
+  expect(one.height).toBeLessThan(2 * one.line + top + bottom);
+  expect(one.scrolls).toBe(0);
+
+  const two = await typed('Buzzer 3B.\nBuilding has a lift.');
+  expect(two.height).toBeCloseTo(2 * two.line + top + bottom, 0);
+  expect(two.scrolls).toBe(0);
+
+  const three = await typed('Buzzer 3B.\nBuilding has a lift.\nThe cat hides.');
+  expect(three.height).toBeCloseTo(3 * three.line + top + bottom, 0);
+
+  // Past three lines the box stops growing and shows three lines, which scroll between the same
+  // gaps: a line scrolled past them is cut off where the text ends, not at the box's edge.
+  const five = await typed('Buzzer 3B.\nBuilding has a lift.\nThe cat hides.\nKey under the mat.\nParking in the back.');
+  expect(five.height).toBeCloseTo(three.height, 0);
+  expect(five.frame).toBeCloseTo(five.height, 0);
+  expect(five.textHeight).toBeCloseTo(3 * five.line, 0);
+  expect(five.clips).toEqual(one.gaps);
+  expect(five.scrolls).toBeCloseTo(2 * five.line, 0);
+
+  // And shrinks back with the text.
+  const back = await typed('Buzzer 3B.');
+  expect(back.height).toBeCloseTo(one.height, 0);
+});

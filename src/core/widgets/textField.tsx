@@ -37,10 +37,14 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'edita
   height?: number;
   /** Draws the input itself, e.g. a sheet's own input that rises with the keyboard. */
   render?: (props: FieldInputProps) => ReactNode;
+  /** A multi-line field grows with its text from one line to this many, then scrolls. */
+  maxLines?: number;
 }
 
 const minHeight = 56;
 const padX = 18;
+/** Above and below the text of a multi-line field, kept while its text scrolls. */
+const padY = 16;
 /** The leading icon and where typed text starts after it. */
 const iconSize = 24;
 const iconLeft = 16;
@@ -52,6 +56,18 @@ const labelGap = 4;
 const floatedLeft = padX - labelGap - 2;
 const disabledOpacity = 0.5;
 const easeOut = nativeEasing('easeOut');
+/**
+ * The browser sizes a text area to its text, with no measuring on every keystroke (not in React
+ * Native's types). Its gap above and below the text is a clear border rather than padding, so
+ * text scrolled past the edge of its lines is cut off there instead of running into the gap.
+ */
+const webGrow = {
+  fieldSizing: 'content',
+  paddingVertical: 0,
+  borderTopWidth: padY,
+  borderBottomWidth: padY,
+  borderColor: 'transparent',
+} as object;
 
 /**
  * The app's text field: filled with surface, a thin line border, a firmer ink border while
@@ -74,6 +90,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     onChangeText,
     placeholder,
     multiline,
+    maxLines,
     accessibilityLabel,
     ...rest
   },
@@ -124,7 +141,12 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   const textStart = icon ? iconTextStart : padX;
   const boxHeight = height ?? (label ? minHeight - labelRoom : minHeight);
   // Where a single line of text sits, for the hint and the resting label drawn over it.
-  const hintTop = multiline ? 16 + ((text[variant].lineHeight ?? 0) - (text.bodyMedium.lineHeight ?? 0)) / 2 : undefined;
+  const lineHeight = text[variant].lineHeight ?? 0;
+  const hintTop = multiline ? padY + (lineHeight - (text.bodyMedium.lineHeight ?? 0)) / 2 : undefined;
+  // Native multi-line inputs grow with their text by themselves; the web's are sized to it. Both
+  // stop at the cap, where the text scrolls inside the gap above and below it.
+  const growing = multiline && maxLines !== undefined;
+  const grow = growing && { maxHeight: 2 * padY + maxLines * lineHeight, ...(Platform.OS === 'web' && webGrow) };
 
   const inputProps: FieldInputProps = {
     ref,
@@ -133,6 +155,8 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     placeholder,
     placeholderTextColor: 'transparent',
     multiline,
+    // Sized to its text, a text area ignores its rows; a browser that cannot do that shows them all.
+    ...(growing && Platform.OS === 'web' && { numberOfLines: maxLines }),
     editable: !disabled,
     'aria-disabled': disabled || undefined,
     // Not in React Native's types; the web reads them.
@@ -159,6 +183,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
       ring.inputStyle,
       { color: palette.ink, paddingLeft: textStart },
       multiline ? styles.multiline : styles.singleLine,
+      grow,
     ],
   };
 
@@ -227,7 +252,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: radius.control, justifyContent: 'center' },
   input: { flexGrow: 1, alignSelf: 'stretch', paddingRight: padX, backgroundColor: 'transparent', borderWidth: 0 },
   singleLine: { paddingVertical: 0 },
-  multiline: { paddingVertical: 16, textAlignVertical: 'top' },
+  multiline: { paddingVertical: padY, textAlignVertical: 'top' },
   outline: { ...StyleSheet.absoluteFill, borderRadius: radius.control, pointerEvents: 'none' },
   icon: { position: 'absolute', left: iconLeft, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
   overlay: { position: 'absolute', top: 0, bottom: 0, right: padX, justifyContent: 'center', pointerEvents: 'none' },

@@ -211,7 +211,7 @@ export function AddressStep({ w }: { w: WizardState }) {
         value={w.notes}
         onChangeText={w.setNotes}
         multiline
-        numberOfLines={3}
+        maxLines={3}
         accessibilityLabel="Access notes"
         placeholder="Gate codes, parking, pets, where to find the key…"
         variant="bodyMedium"
