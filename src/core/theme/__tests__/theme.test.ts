@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AppTheme, buildTextStyles } from '../appTheme';
 import { linesAt } from '../textRules';
 import { isTabletWidth, resolveDark } from '../theme';
@@ -65,9 +67,11 @@ describe('theme', () => {
   ])('a %d wide window is a tablet: %s', (width, tablet) => expect(isTabletWidth(width)).toBe(tablet));
 
   it('draws text in the platform font until the bundled fonts arrive', () => {
+    // The browser falls back to the platform's font while a face is still loading.
+    const family = (name: string) => (Platform.OS === 'web' ? expect.stringMatching(new RegExp(`^"${name}", system-ui, `)) : name);
     expect(AppTheme.light(false).text.displayLarge).toMatchObject({ fontFamily: undefined, fontWeight: '800', fontSize: 44 });
-    expect(AppTheme.light(true).text.displayLarge).toMatchObject({ fontFamily: 'InterTight_800ExtraBold', fontSize: 44 });
-    expect(AppTheme.dark(true).text.bodyMedium).toMatchObject({ fontFamily: 'Inter_500Medium', color: darkPalette.inkMuted });
+    expect(AppTheme.light(true).text.displayLarge).toMatchObject({ fontFamily: family('InterTight_800ExtraBold'), fontSize: 44 });
+    expect(AppTheme.dark(true).text.bodyMedium).toMatchObject({ fontFamily: family('Inter_500Medium'), color: darkPalette.inkMuted });
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, TextInput } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { AppTextField, type FieldInputProps } from '../textField';
@@ -25,7 +25,10 @@ describe('AppTextField', () => {
     expect(announce).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(announce).toHaveBeenCalledWith('Check the card number');
+    // iOS has no live regions, so the field tells it; on Android the region speaks, and a second
+    // announcement would repeat it.
+    if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('Check the card number');
+    else expect(announce).not.toHaveBeenCalled();
     // The message sits inside the region, so a screen reader hears it as it arrives.
     let region = screen.getByText('Check the card number').parent;
     while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
