@@ -3,7 +3,7 @@ import { startTransition, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startMetrics } from './core/startMetrics';
-import { AppScope, createAppScope } from './core/state/appScope';
+import { AppScope, createAppScope, type AppScopeValue } from './core/state/appScope';
 import { GestureRoot } from './gestureRoot';
 import { TovraApp } from './tovraApp';
 
@@ -12,7 +12,8 @@ const scope = createAppScope();
 // With these the first render draws the whole app at once instead of waiting for a measurement.
 const metrics = startMetrics();
 
-function Root() {
+/** The whole app around one scope, as the platform mounts it. */
+export function AppRoot({ scope }: { scope: AppScopeValue }) {
   const app = (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -24,6 +25,10 @@ function Root() {
   );
   // StrictMode double-runs effects in development, so a missing cleanup shows up early.
   return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
+}
+
+function Root() {
+  return <AppRoot scope={scope} />;
 }
 
 export function main(): void {
