@@ -1,5 +1,5 @@
 // npm run bench: the web build measured against a blank Expo app, each figure the median of
-// several runs beside its goal. A report: rows that miss their goal print FAIL and the exit
+// several runs beside its goal, and the native bundles' bytes beside the blank app's. A report: rows that miss their goal print FAIL and the exit
 // code stays 0; only a bench that breaks exits nonzero.
 // Usage: npm run bench [-- --runs N] [-- --no-build]
 import { Buffer } from 'node:buffer';
@@ -10,6 +10,7 @@ import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { nativeRows, nativeWeight } from './nativeWeight.mjs';
 import { freePort, serve } from './servers.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -48,6 +49,8 @@ if (build) {
 for (const dir of [join(root, 'dist'), join(blankDir, 'dist')]) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run without --no-build`);
 }
+// Exported before any measuring, so the bundler's work never overlaps a timed run.
+const native = nativeWeight({ build, env, step });
 
 function get(url, acceptEncoding) {
   return new Promise((done, fail) => {
@@ -197,7 +200,7 @@ function report(seconds) {
     'npm run serve: brotli and gzip': () => NaN,
   };
 
-  const lines = rows.map(([figure, of, show, goal, meets, load]) => {
+  const webLines = rows.map(([figure, of, show, goal, meets, load]) => {
     const t = median(apps.tovra.runs.map(of));
     const b = median(apps.blank.runs.map(of));
     const ratio = ratioOf[figure]?.() ?? t / b;
@@ -211,19 +214,23 @@ function report(seconds) {
       `${apps.tovra.runs.map((r) => r[load].toFixed(1)).join(' ')} | ${apps.blank.runs.map((r) => r[load].toFixed(1)).join(' ')}`,
     ];
   });
+  // The native bundles have no goal: their bytes stand beside the blank app's.
+  const lines = [...webLines, ...nativeRows(native)];
   const head = ['figure', 'Tovra (median)', 'blank Expo (median)', 'ratio', 'goal', 'result', `1-min load avg, Tovra | blank runs (${cpus().length} cores)`];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
-  console.log(`\nTovra web build against a blank Expo app: medians of ${runs} run${runs > 1 ? 's' : ''}, ${seconds} s of measuring`);
+  console.log(`\nTovra against a blank Expo app, the web build's figures as medians of ${runs} run${runs > 1 ? 's' : ''}, ${seconds} s of measuring`);
   console.log(fmt(head));
   console.log(widths.map((w) => '─'.repeat(w)).join('  '));
   for (const line of lines) console.log(fmt(line));
   const failed = lines.filter((l) => l[5] === 'FAIL').length;
-  console.log(`\n${lines.length - failed} passed, ${failed} failed goals (a report: the exit code stays 0)`);
+  const passed = lines.filter((l) => l[5] === 'PASS').length;
+  console.log(`\n${passed} passed, ${failed} failed goals (a report: the exit code stays 0)`);
   console.log(
     `Lighthouse 12.2.3 mobile (simulated slow 4G, CPU ×4); the rest in Chromium over the DevTools protocol in real time, ` +
       `on a 390 × 844 touch screen, CPU ×4 where marked; taps are touches; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
       `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
-      `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too.`,
+      `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too. ` +
+      `Native bundles: one \`expo export --platform ios --platform android\` of each app, the Hermes bytecode file of each platform, its load average taken at the export.`,
   );
 }
