@@ -17,8 +17,8 @@ function project(platform) {
   return {
     ...preset,
     setupFiles: [platform === 'web' ? './jest.setup.web.ts' : './jest.setup.ts'],
-    // The web build bundles its fonts as files; here they are assets like any other.
-    ...(platform === 'web' && { transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') } }),
+    // The web build bundles its fonts as files, imported as their URLs.
+    ...(platform === 'web' && { moduleNameMapper: { '\\.woff2$': '<rootDir>/src/test/fontFile.js' } }),
     // Component tests render through React Native's test renderer, a native renderer: on the web
     // the rule tests run, and the web's views render in `*.web.test.tsx` (and in the browser tests).
     testMatch: platform === 'web' ? ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.web.test.tsx'] : ['**/__tests__/**/*.test.ts?(x)'],

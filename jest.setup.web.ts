@@ -1,3 +1,7 @@
+// Worklets, on their first import under Jest, put a timeout in place of requestAnimationFrame;
+// loaded here, before a test installs fake timers, the fake clock's frames take over after them.
+import 'react-native-worklets';
+
 // jsdom has no media queries; the reduced-motion query of the animation libraries reads one.
 if (typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
@@ -20,3 +24,12 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// jsdom lays nothing out, so an observer of sizes has nothing to report.
+if (typeof window.ResizeObserver !== 'function') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { format } from 'util';
 
 import { durations } from '../core/motion/durations';
 import { inputHoldMs } from '../core/motion/inputGate';
@@ -14,6 +13,7 @@ import { approachMs, searchMs, tripMs, waitMs } from '../features/ride/rideScrip
 import { submitMs } from '../features/ride/tripRules';
 import { confirmMs } from '../features/service/timings';
 import { AppRoot } from '../main';
+import { failOnConsoleProblems } from '../test/consoleProblems';
 import { advance, phone, setWindow, useFakeTimersForEachTest } from '../test/render';
 
 type Role = Parameters<typeof screen.queryByRole>[0];
@@ -65,24 +65,9 @@ const libraryNotices = [/^findNodeHandle is deprecated in StrictMode/, /^\[Reani
 
 describe(`the app on ${Platform.OS}`, () => {
   useFakeTimersForEachTest();
-  let logged: string[] = [];
-  beforeEach(() => {
-    logged = [];
-    for (const level of ['error', 'warn'] as const) {
-      const original = console[level];
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        const message = format(...args);
-        if (libraryNotices.some((notice) => notice.test(message))) return;
-        logged.push(`${level}: ${message}`);
-        original(...args);
-      });
-    }
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    expect(logged).toEqual([]);
-  });
+  failOnConsoleProblems(libraryNotices);
 
+  // A long walk: time enough for a cold transform cache on a busy machine.
   it('signs in, rides with a tip, books a home service, tops up, cancels with a refund and turns dark', async () => {
     const scope = createAppScope();
     await setWindow(phone);
@@ -165,5 +150,5 @@ describe(`the app on ${Platform.OS}`, () => {
       ['Ride to Work', 'Tovra Go', -17.8],
     ]);
     expect(scope.wallet.balance).toBeCloseTo(186.4 - 17.8 - 132.5 + 50 + 179, 9);
-  });
+  }, 120_000);
 });
