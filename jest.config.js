@@ -31,7 +31,8 @@ function project(platform) {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A cold transform cache spends seconds compiling a suite's imports inside its first test.
-  testTimeout: 30000,
+  // A cold transform cache spends seconds compiling a suite's imports inside its first test, and
+  // three platforms' suites share the machine's cores: a bound for a stuck test, not a speed goal.
+  testTimeout: 120000,
   projects: [project('ios'), project('android'), project('web')],
 };

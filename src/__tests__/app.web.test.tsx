@@ -95,5 +95,5 @@ describe('the app in the browser', () => {
     const [driven, left] = (bar.getAttribute('aria-valuetext') ?? '').split(', ');
     expect(parseFloat(driven) + parseFloat(left)).toBeCloseTo(tripMiles, 5);
     expect(document.body.textContent).toContain(left);
-  }, 120_000);
+  }, 300_000);
 });

@@ -150,5 +150,5 @@ describe(`the app on ${Platform.OS}`, () => {
       ['Ride to Work', 'Tovra Go', -17.8],
     ]);
     expect(scope.wallet.balance).toBeCloseTo(186.4 - 17.8 - 132.5 + 50 + 179, 9);
-  }, 120_000);
+  }, 300_000);
 });
