@@ -1,6 +1,6 @@
 /**
- * Every suite runs on iOS, Android and the web, each with its own resolution of platform files
- * (`x.ios.ts`, `x.native.ts`, `x.web.ts`). A test file named for platforms runs only there:
+ * The suites run on iOS, Android and the web, each platform with its own resolution of platform
+ * files (`x.ios.ts`, `x.native.ts`, `x.web.ts`). A test file named for platforms runs only there:
  * `*.native.test.tsx` on iOS and Android, `*.ios.test.tsx`, `*.android.test.tsx`, `*.web.test.tsx`.
  */
 const platforms = {

@@ -17,6 +17,7 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// Haptics are recorded, as in the native projects, so a test can tell which one played.
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),
