@@ -7,7 +7,7 @@ jest.mock('../sharedCode', () => ({
   loadSharedCode: jest.fn(() => (mockOnline ? Promise.resolve() : Promise.reject(new Error('could not load the shared code')))),
 }));
 
-const settle = () => new Promise((done) => setImmediate(done));
+const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('whenLaterCodeRuns', () => {
   it('waits through fetches that fail (offline) for the first one that works, whoever asks for it', async () => {
