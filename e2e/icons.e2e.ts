@@ -27,3 +27,23 @@ test('the tabs draw their glyphs as SVG and fetch no icon font', async ({ page }
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([22, 22]);
   await expect(glyph.locator('path').first()).toHaveAttribute('d', /^M/);
 });
+
+// A glyph is drawing, never a stop of its own: a tap on it leaves the focus with the control.
+test('a tap on a glyph focuses its control, never the glyph', async ({ page }) => {
+  await signIn(page);
+  const activity = page.getByRole('tab', { name: 'Activity', exact: true });
+  await activity.locator('svg').click();
+  await advanceUntil(page, page.getByRole('tab', { name: 'Activity', exact: true, selected: true }), durations.entrance);
+  await expect(activity).toBeFocused();
+
+  await page.getByRole('tab', { name: 'Account', exact: true }).locator('svg').click();
+  await advance(page, durations.entrance + 200);
+  await page.getByRole('button', { name: 'Settings', exact: true }).locator('svg').first().click();
+  const dark = page.getByRole('radio', { name: 'Dark theme' });
+  await advanceUntil(page, dark, durations.entrance + 200);
+  await advance(page, durations.entrance + 200);
+  await dark.locator('svg').first().click();
+  await advance(page, durations.entrance);
+  await expect(dark).toBeFocused();
+  expect(await page.locator('svg[tabindex]').count(), 'glyphs in the tab order').toBe(0);
+});

@@ -7,14 +7,17 @@ interface SvgProps {
   width: number;
   height: number;
   viewBox?: string;
-  /** False keeps the drawing out of the tab order, as react-native-svg's `focusable` does. */
+  /**
+   * False: the drawing takes no focus. A tab index, even -1, would let a click focus the glyph and
+   * ring it, in place of the control around it.
+   */
   focusable?: boolean;
   children?: ReactNode;
 }
 
 export function Svg({ width, height, viewBox, focusable, children }: SvgProps) {
   return (
-    <svg width={width} height={height} viewBox={viewBox} tabIndex={focusable === false ? -1 : undefined}>
+    <svg width={width} height={height} viewBox={viewBox} focusable={focusable === false ? 'false' : undefined}>
       {children}
     </svg>
   );
