@@ -205,12 +205,21 @@ export interface CircleIconButtonProps {
   /** Tooltip and accessibility label. */
   label: string;
   size?: number;
+  /** The side of the area that takes the tap, when larger than the circle drawn at its centre. */
+  target?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function CircleIconButton({ icon, onTap, label, size = 44, style }: CircleIconButtonProps) {
+export function CircleIconButton({ icon, onTap, label, size = 44, target = size, style }: CircleIconButtonProps) {
   const palette = usePalette();
   const { anchorRef, triggers, tip } = useTooltip(label);
+  const face = [
+    styles.circle,
+    { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.surface, borderColor: palette.line },
+  ];
+  const glyph = <Icon name={icon} size={size * 0.46} color={palette.ink} />;
+  // A larger target is padding around the face: the web has no hit slop.
+  const padded = target > size;
   return (
     <View ref={anchorRef} collapsable={false} style={style}>
       <Pressable
@@ -219,12 +228,9 @@ export function CircleIconButton({ icon, onTap, label, size = 44, style }: Circl
         scale={0.9}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[
-          styles.circle,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.surface, borderColor: palette.line },
-        ]}
+        style={padded ? [styles.target, { width: target, height: target, borderRadius: target / 2 }] : face}
       >
-        <Icon name={icon} size={size * 0.46} color={palette.ink} />
+        {padded ? <View style={face}>{glyph}</View> : glyph}
       </Pressable>
       {tip}
     </View>
@@ -247,6 +253,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  target: { alignItems: 'center', justifyContent: 'center' },
   tipSlot: {
     position: 'absolute',
     width: tooltipMaxWidth,

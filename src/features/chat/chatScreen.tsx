@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -93,7 +93,7 @@ function Dot({ index }: { index: number }) {
 function TypingBubble() {
   const palette = usePalette();
   return (
-    <View style={[styles.typing, { backgroundColor: palette.surface, borderColor: palette.line }]}>
+    <View testID="typing-dots" style={[styles.typing, { backgroundColor: palette.surface, borderColor: palette.line }]}>
       {[0, 1, 2].map((i) => (
         <Dot key={i} index={i} />
       ))}
@@ -109,9 +109,34 @@ function TypingBubble() {
 function TypingSlot({ typing }: { typing: boolean }) {
   const reduceMotion = useReduceMotion();
   const [mounted, setMounted] = useState(typing);
-  if (typing && !mounted) setMounted(true);
-  const shown = useSharedValue(typing ? 1 : 0);
+  const [wasTyping, setWasTyping] = useState(typing);
+  // Counts the showings: one that starts while the last still fades out gets a slot of its own.
+  const [showing, setShowing] = useState(0);
+  if (typing !== wasTyping) {
+    setWasTyping(typing);
+    if (typing) {
+      setMounted(true);
+      setShowing((n) => n + 1);
+    }
+  }
+  // Under reduced motion the bubble simply goes.
+  if (!mounted || (reduceMotion && !typing)) return null;
+  return <ShownTypingSlot key={showing} typing={typing} onGone={() => setMounted(false)} />;
+}
+
+/**
+ * One showing of the bubble, mounted afresh each time: an animated style starts from the style
+ * it first computed, so a slot kept from an earlier showing would start collapsed.
+ */
+function ShownTypingSlot({ typing, onGone }: { typing: boolean; onGone: () => void }) {
+  const reduceMotion = useReduceMotion();
+  const shown = useSharedValue(reduceMotion ? 1 : 0);
   const height = useSharedValue(0);
+  const gone = useRef(onGone);
+  useEffect(() => {
+    gone.current = onGone;
+  });
+  const reportGone = useCallback(() => gone.current(), []);
 
   useEffect(() => {
     if (reduceMotion) {
@@ -120,17 +145,17 @@ function TypingSlot({ typing }: { typing: boolean }) {
     }
     shown.set(
       withTiming(typing ? 1 : 0, { duration: durations.state, easing: linear }, (finished) => {
-        if (finished && !typing) scheduleOnRN(setMounted, false);
+        if (finished && !typing) scheduleOnRN(reportGone);
       }),
     );
-  }, [typing, reduceMotion, shown]);
+    // A slot replaced mid-fade must not report the new showing gone.
+    return () => cancelAnimation(shown);
+  }, [typing, reduceMotion, shown, reportGone]);
 
   const style = useAnimatedStyle(
     () => (typing ? { opacity: shown.value } : { opacity: shown.value, height: height.value * shown.value }),
     [typing],
   );
-  // Under reduced motion the bubble simply goes.
-  if (!mounted || (reduceMotion && !typing)) return null;
   return (
     <Animated.View testID="typing-bubble" aria-hidden style={[styles.typingSlot, style]}>
       <View
@@ -146,6 +171,11 @@ function TypingSlot({ typing }: { typing: boolean }) {
 }
 
 const chatEdges = ['left', 'right', 'bottom'] as const;
+
+// A press on Send leaves the focus in the message field, so a phone's keyboard stays up between
+// messages; the button still takes focus from the keyboard.
+const keepsFieldFocus =
+  Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } : {};
 
 export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const { name, photo, subtitle, initial } = route.params;
@@ -184,7 +214,9 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     // The bottom inset stays below the message field.
     <Screen edges={chatEdges} avoidKeyboard style={styles.page}>
       <TopBar
-        trailing={<CircleIconButton icon="phone" size={44} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />}
+        trailing={
+          <CircleIconButton icon="phone" size={40} target={44} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />
+        }
         style={[styles.topBar, { borderBottomColor: palette.line }]}
       >
         <Avatar photo={photo} size={38} verified />
@@ -256,6 +288,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
           scale={0.96}
           accessibilityRole="button"
           accessibilityLabel="Send message"
+          {...keepsFieldFocus}
           style={[styles.send, { backgroundColor: palette.accent }]}
         >
           <Icon name="send" size={22} color={palette.onAccent} />
