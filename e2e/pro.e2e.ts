@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
@@ -86,6 +86,108 @@ test('"Share profile" says so when the link could not be copied', async ({ page 
   await button(page, 'Share profile').click();
   await advanceUntil(page, page.getByText('Couldn’t copy the link to Inés Sofía Carvalho’s profile'), durations.entrance);
   await expect(page.getByText('Link to Inés Sofía Carvalho’s profile copied')).toHaveCount(0);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const apart = (a: Box, b: Box) => Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);
+
+/** The opacity a person sees: the element's own times every ancestor's. */
+const seenOpacity = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let o = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  });
+
+/**
+ * Runs the clock through the photo's flight from `from` to wherever `to` shows it, frame by frame,
+ * and checks it: it starts on the one, lands on the other, only ever closes in, and both real
+ * photos are hidden meanwhile.
+ */
+async function expectFlight(page: Page, from: Locator, to: Locator, duration: number) {
+  const copy = page.getByTestId('hero-flight');
+  const start = (await from.boundingBox())!;
+  await advanceUntil(page, copy, settleMs, 20);
+  const boxes: Box[] = [];
+  for (let t = 0; (await copy.count()) > 0; t += 20) {
+    expect(t, 'the flight lands').toBeLessThanOrEqual(duration + settleMs);
+    boxes.push((await copy.boundingBox())!);
+    if (boxes.length === 2) {
+      expect(await seenOpacity(from), 'the photo it left').toBe(0);
+      expect(await seenOpacity(to), 'the photo it flies to').toBe(0);
+    }
+    await advance(page, 20, 20);
+  }
+  const end = (await to.boundingBox())!;
+  expect(boxes.length, 'frames in flight').toBeGreaterThan(3);
+  // Caught in its first frame or soon after: nearer where it left than where it lands.
+  expect(apart(boxes[0], start)).toBeLessThan(apart(boxes[0], end) / 2);
+  expect(apart(boxes[boxes.length - 1], end)).toBeLessThan(2);
+  expect(Math.abs(boxes[boxes.length - 1].width - end.width)).toBeLessThan(2);
+  for (let i = 1; i < boxes.length; i++) expect(apart(boxes[i], end)).toBeLessThanOrEqual(apart(boxes[i - 1], end) + 0.5);
+  expect(await seenOpacity(to), 'the photo it landed on').toBeGreaterThan(0.99);
+}
+
+/** The photo inside `owner`, found again after `owner` has left the accessibility tree under a page. */
+async function photoIn(page: Page, owner: Locator): Promise<Locator> {
+  await owner.getByTestId('hero-source').evaluate((el) => el.setAttribute('data-watched', ''));
+  return page.locator('[data-watched]');
+}
+
+test.describe('the pro’s photo', () => {
+  const card = (page: Page) => button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97');
+
+  test('flies from the Home card into the profile, and back on Back', async ({ page }) => {
+    await signIn(page);
+    const source = await photoIn(page, card(page));
+    await card(page).click();
+    await expectFlight(page, source, page.getByTestId('hero-target'), durations.entrance);
+    await advance(page, settleMs);
+
+    await button(page, 'Back').click();
+    await expectFlight(page, page.getByTestId('hero-target'), source, durations.state);
+    await advance(page, settleMs);
+    expect(await seenOpacity(source)).toBe(1);
+  });
+
+  test('flies from the wizard’s pro card and back into it', async ({ page }) => {
+    await signIn(page);
+    await button(page, 'Cleaning').click();
+    await advanceUntil(page, button(page, 'Close'), settleMs);
+    for (let i = 0; i < 3; i++) {
+      await button(page, 'Continue').click();
+      await advance(page, settleMs);
+    }
+    const option = radio(page, 'Clara Adjei, rated 4.91');
+    await advanceUntil(page, option, repositoryLatencyMs);
+    await advance(page, settleMs + 4 * durations.stagger);
+    const source = await photoIn(page, option);
+    await button(page, 'View profile').last().click();
+    await expectFlight(page, source, page.getByTestId('hero-target'), durations.entrance);
+    await advance(page, settleMs);
+    await button(page, 'Back').click();
+    await expectFlight(page, page.getByTestId('hero-target'), source, durations.state);
+  });
+
+  test.describe('under reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('does not fly', async ({ page }) => {
+      await signIn(page);
+      await card(page).click();
+      for (let t = 0; t < settleMs; t += 20) {
+        await advance(page, 20, 20);
+        await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+      }
+      expect(await seenOpacity(page.getByTestId('hero-target'))).toBe(1);
+      await button(page, 'Back').click();
+      for (let t = 0; t < settleMs; t += 20) {
+        await advance(page, 20, 20);
+        await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+      }
+    });
+  });
 });
 
 test.describe('dark theme', () => {

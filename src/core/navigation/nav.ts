@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useNavigation, type NavigationProp } from 
 import { useMemo } from 'react';
 
 import { afterPaint } from './afterPaint';
+import { takeOff } from './heroes';
 import { pageChangesHeld } from './pageChangeHold';
 import type { ModalRouteName, RootStackParamList, RouteName } from './routes';
 
@@ -32,7 +33,12 @@ export function useNav(): Nav {
       if (!pageChangesHeld()) afterPaint(() => navigation.dispatch(action));
     };
     return {
-      push: (name, ...args) => go(StackActions.push(name, args[0])),
+      push: (name, ...args) => {
+        // A page opened from a hero flies it in: where it starts is read at the tap, before anything moves.
+        const params = args[0] as { heroTag?: unknown } | undefined;
+        if (typeof params?.heroTag === 'string' && !pageChangesHeld()) takeOff(params.heroTag);
+        go(StackActions.push(name, args[0]));
+      },
       // The route's own options present it modally; pushing is all it takes.
       pushModal: (name, ...args) => go(StackActions.push(name, args[0])),
       replace: (name, ...args) => go(StackActions.replace(name, args[0])),

@@ -8,6 +8,7 @@ import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, wi
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
 import { Deferred } from '../../core/widgets/deferred';
+import { HeroSource } from '../../core/widgets/heroSource';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
 import { BottomSpace, Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
@@ -185,7 +186,9 @@ function ProCard({ pro }: { pro: Pro }) {
       accessibilityLabel={proCardLabel(pro, serviceName)}
       style={[styles.proCard, { backgroundColor: palette.surface, borderColor: palette.line }]}
     >
-      <Avatar photo={pro.photo} size={64} verified />
+      <HeroSource tag={heroTag(pro)}>
+        <Avatar photo={pro.photo} size={64} verified />
+      </HeroSource>
       <Text variant="titleSmall" numberOfLines={1} style={styles.proName}>
         {pro.name}
       </Text>

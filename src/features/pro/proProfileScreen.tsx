@@ -8,6 +8,7 @@ import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton, ContentWidth, NetImage, RatingStars, Screen, SurfaceCard, useFrameInsets } from '../../core/widgets';
+import { HeroTarget } from '../../core/widgets/heroFlight';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { unsplash, type IconName, type Pro } from '../../data/models';
 import { ActionBar, Avatar } from '../common/tovraWidgets';
@@ -54,14 +55,16 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-function Body({ pro }: { pro: Pro }) {
+function Body({ pro, heroTag }: { pro: Pro; heroTag: string | undefined }) {
   const palette = usePalette();
   let k = 0;
   const next = () => ++k;
   return (
     <ContentWidth style={styles.column}>
       <Reveal index={0} style={[styles.row, styles.identity]}>
-        <Avatar photo={pro.photo} size={84} verified />
+        <HeroTarget tag={heroTag}>
+          <Avatar photo={pro.photo} size={84} verified />
+        </HeroTarget>
         <View style={styles.identityTexts}>
           {pro.topRated && (
             <View style={styles.row}>
@@ -191,7 +194,8 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
     // Pinned to the card: on the web the stack lets a focused card grow with its content, which
     // would push the bottom bar out of the window and leave nothing to scroll.
     <Screen style={StyleSheet.absoluteFill}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical style={styles.fill}>
+      {/* Focusable, so the keyboard can scroll it: nothing inside takes focus. */}
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical focusable style={styles.fill}>
         <View style={[styles.header, { height: expanded }]}>
           <Animated.View style={[StyleSheet.absoluteFill, photoStyle]}>
             <NetImage url={unsplash(pro.gallery[0], 1200)} width="100%" height="100%" />
@@ -202,7 +206,7 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
           </Animated.View>
         </View>
         <View style={[styles.body, { backgroundColor: palette.bg }]}>
-          <Body pro={pro} />
+          <Body pro={pro} heroTag={route.params.heroTag} />
         </View>
       </Animated.ScrollView>
       <View style={[styles.bar, { paddingTop: top + 8, height: pinned }]} pointerEvents="box-none">

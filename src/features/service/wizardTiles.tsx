@@ -6,8 +6,10 @@ import { Pressable, durations, type CurveName } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { Tag } from '../../core/widgets/common';
+import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
+import { pickTag } from '../pro/proRules';
 import { ratingText } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
@@ -248,7 +250,9 @@ export function ProOption({
       >
         <Animated.View style={[styles.card, framed(chosen, 16), { backgroundColor: palette.surface }, look]}>
           <View style={styles.row}>
-            <Avatar photo={pro.photo} size={58} verified />
+            <HeroSource tag={pickTag(pro)}>
+              <Avatar photo={pro.photo} size={58} verified />
+            </HeroSource>
             <View style={styles.texts}>
               <View style={styles.row}>
                 <Text variant="titleMedium" numberOfLines={1} style={styles.shrink}>
