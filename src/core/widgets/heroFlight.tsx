@@ -94,6 +94,7 @@ export function HeroTarget({ tag, children }: { tag: string | undefined; childre
     if (!arriving || tag === undefined || !element) return undefined;
     const observer = new ResizeObserver(() => {
       observer.disconnect();
+      clearTimeout(giveUp);
       const from = launchOf(tag);
       const source = heroSource(tag);
       const to = restingRect(view.current);
@@ -103,7 +104,16 @@ export function HeroTarget({ tag, children }: { tag: string | undefined; childre
       else setHidden(false);
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    // A page that is not laid out in time (hidden at once) shows its photo without a flight.
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      landed(tag);
+      setHidden(false);
+    }, durations.entrance);
+    return () => {
+      observer.disconnect();
+      clearTimeout(giveUp);
+    };
   }, [arriving, tag]);
 
   // The way back, as the page starts to close.

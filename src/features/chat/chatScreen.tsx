@@ -230,8 +230,10 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
         </View>
       </TopBar>
 
+      {/* Focusable, so the keyboard can scroll it: nothing inside takes focus. */}
       <ScrollView
         ref={scroll}
+        focusable
         style={styles.fill}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
