@@ -1,16 +1,22 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 /**
  * A stand-in for the bottom-sheet library, whose real modal never settles under the test
  * renderer. It keeps the contract the sheet host relies on: present shows the children,
- * dismiss hides them and reports onDismiss, and a backdrop button stands for a tap outside.
+ * it reports itself up with onChange, dismiss hides them and reports onDismiss, and a backdrop
+ * button stands for a tap outside.
  */
 export const BottomSheetModal = forwardRef<
   { present: () => void; dismiss: () => void },
-  { children: ReactNode; onDismiss?: () => void }
->(function BottomSheetModal({ children, onDismiss }, ref) {
+  { children: ReactNode; onDismiss?: () => void; onChange?: (index: number) => void }
+>(function BottomSheetModal({ children, onDismiss, onChange }, ref) {
   const [open, setOpen] = useState(false);
+  // Up at once, as the real sheet is once its entrance ends.
+  useEffect(() => {
+    if (open) onChange?.(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
   const dismiss = () => {
     setOpen(false);
     onDismiss?.();

@@ -48,7 +48,7 @@ interface Shown {
   releaseHold: () => void;
 }
 
-/** Longest a sheet counts as opening when its library never reports it open. */
+/** Longest a sheet counts as arriving when its library never reports it open. */
 const openingBoundMs = durations.entrance + durations.state;
 
 const SheetContext = createContext<OpenFor | null>(null);
@@ -78,12 +78,39 @@ export function loadSheetFrame(): Promise<FrameView> {
 // The one host of the app, for the system back button and Escape.
 let closeTop: (() => boolean) | null = null;
 
+// Dialogs drawn over everything (not sheets of the host), newest last.
+const dialogBacks: (() => void)[] = [];
+
 /**
- * Closes the sheet that is up, if any, as the system back button should before anything
- * else. Returns whether it did; a sheet already on its way down counts as gone.
+ * Closes the dialog or sheet that is up, if any, as the system back button should before
+ * anything else. Returns whether it did; a sheet already on its way down counts as gone.
  */
 export function closeTopSheet(): boolean {
+  const dialog = dialogBacks.at(-1);
+  if (dialog) {
+    dialog();
+    return true;
+  }
   return closeTop?.() ?? false;
+}
+
+/**
+ * For a modal dialog of its own (not a sheet): while mounted, the system back calls `onBack`
+ * instead of reaching the page under it.
+ */
+export function useCloseOnBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const back = () => latest.current();
+    dialogBacks.push(back);
+    return () => {
+      const at = dialogBacks.indexOf(back);
+      if (at >= 0) dialogBacks.splice(at, 1);
+    };
+  }, []);
 }
 
 /** The visible way out for keyboard and screen-reader users, who cannot swipe or find the backdrop. */
@@ -122,6 +149,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const dismiss = useRef<(() => void) | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [closing, setClosing] = useState(false);
+  // Still rising: it takes no input yet, as an arriving page takes none.
+  const [arriving, setArriving] = useState(false);
   const current = useRef<Shown | null>(null);
   const dialog = useRef<View>(null);
   const page = useRef<View>(null);
@@ -181,9 +210,17 @@ export function SheetHost({ children }: { children: ReactNode }) {
       current.current = entry;
       setShown(entry);
       setClosing(false);
+      setArriving(true);
       if (!frame) fetchFrame();
     });
   }, [fetchFrame]);
+
+  /** The sheet is up: it takes input, and pages may change again. */
+  const arrive = useCallback((entry: Shown | null) => {
+    if (!entry) return;
+    entry.releaseHold();
+    if (current.current === entry) setArriving(false);
+  }, []);
 
   useEffect(() => {
     if (!shown) return;
@@ -195,6 +232,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
       offBlur?.();
     };
   }, [shown, closeWith]);
+
+  useEffect(() => {
+    if (!shown || !Frame) return;
+    // Counted from when the sheet can be drawn: one asked for before its code arrived rises later.
+    const arrived = setTimeout(() => arrive(shown), openingBoundMs);
+    return () => clearTimeout(arrived);
+  }, [shown, Frame, arrive]);
 
   // System back and Escape close the sheet before they reach the page.
   useEffect(() => {
@@ -225,9 +269,12 @@ export function SheetHost({ children }: { children: ReactNode }) {
     [closeWith],
   );
 
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) current.current?.releaseHold();
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) arrive(current.current);
+    },
+    [arrive],
+  );
 
   // Swiped down or the backdrop tapped: closing from here on, not only once the motion ends.
   const onAnimate = useCallback(
@@ -259,6 +306,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
           sheetKey={shown?.key}
           maxWidth={shown?.maxWidth ?? 0}
           closing={closing}
+          arriving={arriving}
           content={shown && <SheetContent render={shown.render} close={close} />}
           dismissRef={dismiss}
           dialogRef={dialog}

@@ -8,7 +8,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -30,7 +30,10 @@ const sheetMotion = { duration: durations.entrance, easing: easing('fastOutSettl
 
 const backdropOpacity = 0.45;
 
-const ClosingContext = createContext(false);
+/** What a tap on the backdrop does: nothing while the sheet rises, close it once up, reach the page while it goes. */
+type BackdropMode = 'arriving' | 'open' | 'closing';
+
+const BackdropContext = createContext<BackdropMode>('open');
 
 /** The backdrop of a closing sheet: the same fading shade, but every tap goes through to the page. */
 function FadingShade({ animatedIndex, style }: BottomSheetBackdropProps) {
@@ -41,10 +44,20 @@ function FadingShade({ animatedIndex, style }: BottomSheetBackdropProps) {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  const mode = useContext(BackdropContext);
   // Once the sheet is closing, taps go to the page: what the user chose happens at once.
-  const closing = useContext(ClosingContext);
-  if (closing) return <FadingShade {...props} />;
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />;
+  if (mode === 'closing') return <FadingShade {...props} />;
+  // While it rises the shade takes the tap and does nothing: the second tap of the one that
+  // opened the sheet must not close it again.
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={backdropOpacity}
+      pressBehavior={mode === 'arriving' ? 'none' : 'close'}
+    />
+  );
 }
 
 // The library names its container and handle as sliders without values; the dialog inside is the
@@ -67,6 +80,8 @@ export interface SheetFrameProps {
   sheetKey: number | undefined;
   maxWidth: number;
   closing: boolean;
+  /** Still rising into place: it takes no input until it is up. */
+  arriving: boolean;
   /** The shown sheet's content, already bound to its close. */
   content: ReactNode;
   /** Asks the sheet to go down (the host has already settled its caller). */
@@ -77,12 +92,42 @@ export interface SheetFrameProps {
   onDismiss: () => void;
 }
 
-export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismissRef, dialogRef, onChange, onAnimate, onDismiss }: SheetFrameProps) {
+export default function SheetFrame({
+  sheetKey,
+  maxWidth,
+  closing,
+  arriving,
+  content,
+  dismissRef,
+  dialogRef,
+  onChange,
+  onAnimate,
+  onDismiss,
+}: SheetFrameProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const reduceMotion = useReduceMotion();
   const modal = useRef<BottomSheetModal>(null);
+  // Drawn in place at once under reduced motion: nothing to wait for.
+  const rising = arriving && !reduceMotion && !closing;
+
+  const closingNow = useRef(closing);
+  useEffect(() => {
+    closingNow.current = closing;
+  }, [closing]);
+  const animate = useCallback(
+    (from: number, to: number) => {
+      // The library drops a dismiss asked for before the sheet has measured itself, then rises
+      // anyway: a sheet closed that early goes down as soon as it starts to move.
+      if (to >= 0 && closingNow.current) {
+        modal.current?.dismiss();
+        return;
+      }
+      onAnimate(from, to);
+    },
+    [onAnimate],
+  );
 
   useEffect(() => {
     dismissRef.current = () => modal.current?.dismiss();
@@ -100,7 +145,7 @@ export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismi
 
   return (
     <GestureHandlerRootView style={styles.over}>
-      <ClosingContext.Provider value={closing}>
+      <BackdropContext.Provider value={closing ? 'closing' : rising ? 'arriving' : 'open'}>
         <BottomSheetModalProvider>
           <BottomSheetModal
             ref={modal}
@@ -108,7 +153,7 @@ export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismi
             enableDynamicSizing
             maxDynamicContentSize={height - insets.top}
             onChange={onChange}
-            onAnimate={onAnimate}
+            onAnimate={animate}
             onDismiss={onDismiss}
             backdropComponent={Backdrop}
             handleComponent={Handle}
@@ -123,13 +168,13 @@ export default function SheetFrame({ sheetKey, maxWidth, closing, content, dismi
             <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
               {sheetKey !== undefined && (
                 <View ref={dialogRef} role="dialog" aria-modal tabIndex={-1}>
-                  <InputGate held={closing}>{content}</InputGate>
+                  <InputGate held={closing || rising}>{content}</InputGate>
                 </View>
               )}
             </BottomSheetScrollView>
           </BottomSheetModal>
         </BottomSheetModalProvider>
-      </ClosingContext.Provider>
+      </BackdropContext.Provider>
     </GestureHandlerRootView>
   );
 }
