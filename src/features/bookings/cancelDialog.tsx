@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Pressable, durations, useReduceMotion } from '../../core/motion';
+import { InputGate, Pressable, durations, inputHoldMs, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { useCloseOnBack } from '../../core/widgets/sheet';
 import { cancelTitle } from './bookingRules';
 
 const outQuart = easing('easeOutQuart');
@@ -37,9 +38,18 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
     onAnswer(yes);
   };
 
+  // Back dismisses the dialog alone, like a tap outside it.
+  useCloseOnBack(() => answer(false));
+
   const shown = useSharedValue(reduceMotion ? 1 : 0);
+  // Just opened under the finger, it takes no tap for a moment: the second tap of a double tap
+  // on "Cancel booking" lands on nothing rather than on the scrim.
+  const [arriving, setArriving] = useState(!reduceMotion);
   useEffect(() => {
-    if (!reduceMotion) shown.set(withTiming(1, { duration: durations.state, easing: outQuart }));
+    if (reduceMotion) return;
+    shown.set(withTiming(1, { duration: durations.state, easing: outQuart }));
+    const arrived = setTimeout(() => setArriving(false), inputHoldMs);
+    return () => clearTimeout(arrived);
     // Plays once, when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -48,7 +58,7 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => answer(false)} aria-label={cancelTitle}>
-      <View style={styles.fill}>
+      <InputGate held={arriving} style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(fixed.black, 0.5) }, scrimStyle]}>
           {/* A tap outside the card is a no; screen readers close it with Back or "Keep it". */}
           <Pressable
@@ -80,7 +90,7 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
             <DialogButton label="Cancel booking" danger onTap={() => answer(true)} />
           </View>
         </Animated.View>
-      </View>
+      </InputGate>
     </Modal>
   );
 }
