@@ -29,8 +29,8 @@ export function BookingTimeline({ booking }: { booking: Booking }) {
               style={styles.row}
             >
               <View style={styles.track}>
-                {/* Keyed by status, so a cancellation pops the markers in again in their new look. */}
-                <Pop key={booking.status} delay={i * timelineStepMs}>
+                {/* Pops in once, with the page; a cancellation only recolours the markers. */}
+                <Pop delay={i * timelineStepMs}>
                   <View
                     testID={step.reached ? 'step-reached' : 'step-pending'}
                     style={[
