@@ -47,8 +47,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
   const mode = useContext(BackdropContext);
   // Once the sheet is closing, taps go to the page: what the user chose happens at once.
   if (mode === 'closing') return <FadingShade {...props} />;
-  // While it rises the shade takes the tap and does nothing: the second tap of the one that
-  // opened the sheet must not close it again.
+  // While the sheet rises the shade takes a tap and does nothing: the second tap of a quick
+  // double tap on what opened the sheet must not close it again.
   return (
     <BottomSheetBackdrop
       {...props}
@@ -110,7 +110,7 @@ export default function SheetFrame({
   const reduceMotion = useReduceMotion();
   const modal = useRef<BottomSheetModal>(null);
   // Drawn in place at once under reduced motion: nothing to wait for.
-  const rising = arriving && !reduceMotion && !closing;
+  const rising = arriving && !reduceMotion;
 
   const closingNow = useRef(closing);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { closeTopSheet } from '../../../core/widgets/sheet';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { opened } from './detailProbes';
 
@@ -78,15 +79,21 @@ describe('cancelling', () => {
     expect(scope.wallet.balance).toBe(365.4);
   });
 
-  it.each(['Keep it', 'a tap outside'])('%s changes nothing', async (how) => {
+  it.each(['Keep it', 'a tap outside', 'Back'])('%s changes nothing', async (how) => {
     const { scope } = await openBooking('b1');
     await press('Cancel booking');
     if (how === 'Keep it') await press('Keep it');
-    else {
+    else if (how === 'Back') {
+      // The system back answers the dialog and goes no further.
+      expect(closeTopSheet()).toBe(true);
+      await settle();
+    } else {
       await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
       await settle();
     }
     expect(screen.queryByText('Cancel booking?')).toBeNull();
+    expect(screen.getByText('Deep clean · 1–2 bedrooms')).toBeOnTheScreen();
+    expect(closeTopSheet()).toBe(false);
     expect(stored(scope, 'b1').status).toBe('scheduled');
     expect(scope.wallet.transactions).toHaveLength(6);
     // The page can ask again.
