@@ -154,7 +154,9 @@ test.describe('the booking detail', () => {
 
     await page.getByRole('button', { name: 'Cancel booking' }).click();
     const dialog = page.getByRole('dialog', { name: 'Cancel booking?' });
-    await advanceUntil(page, dialog, durations.state);
+    // Up, and past the moment it ignores taps after opening.
+    const keep = dialog.getByRole('button', { name: 'Keep it' });
+    await advanceUntil(page, keep, durations.entrance);
     await advance(page, durations.state);
     await expect(
       dialog.getByText('It’s free to cancel more than 12 hours before the start. $179.00 will be refunded to Tovra Wallet.'),
@@ -168,7 +170,7 @@ test.describe('the booking detail', () => {
     await expect(page.getByRole('button', { name: 'Reschedule' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Cancel booking' }).click();
-    await advanceUntil(page, dialog, durations.state);
+    await advanceUntil(page, keep, durations.entrance);
     await dialog.getByRole('button', { name: 'Cancel booking' }).click();
     await advanceUntil(page, page.getByText('Booking cancelled · refund on its way'), durations.entrance);
     await expect(page.getByRole('listitem', { name: 'Cancelled, reached, 9:00 AM' })).toBeVisible();
