@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { closeTopSheet } from '../../../core/widgets/sheet';
@@ -85,7 +85,11 @@ describe('cancelling', () => {
     if (how === 'Keep it') await press('Keep it');
     else if (how === 'Back') {
       // The system back answers the dialog and goes no further.
-      expect(closeTopSheet()).toBe(true);
+      let closed = false;
+      await act(() => {
+        closed = closeTopSheet();
+      });
+      expect(closed).toBe(true);
       await settle();
     } else {
       await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
