@@ -103,17 +103,20 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
   // The page itself reads no ride state: a stage change renders the sheet, the markers and
   // the top bar's buttons, each from its own slice, while the frame and the map stay as they are.
   return (
-    // The map runs under the status bar; the top bar and the panels keep clear of the insets themselves.
-    <Screen edges={noEdges} avoidKeyboard={!wide} style={{ backgroundColor: palette.mapLand }}>
-      <RideLayout
-        wide={wide}
-        map={<RideMap flow={flow} />}
-        topBar={<RideTopBar flow={flow} onSafety={openSafety} />}
-        sheets={<RideSheets flow={flow} actions={actions} />}
-      />
-      <StageAnnouncer flow={flow} />
+    <>
+      {/* The map runs under the status bar; the top bar and the panels keep clear of the insets themselves. */}
+      <Screen edges={noEdges} avoidKeyboard={!wide} style={{ backgroundColor: palette.mapLand }}>
+        <RideLayout
+          wide={wide}
+          map={<RideMap flow={flow} />}
+          topBar={<RideTopBar flow={flow} onSafety={openSafety} />}
+          sheets={<RideSheets flow={flow} actions={actions} />}
+        />
+        <StageAnnouncer flow={flow} />
+      </Screen>
+      {/* Outside the frame, whose root may change with the layout: a rotation never restarts a stage's clock. */}
       <RideScript flow={flow} finishing={finishing} />
-    </Screen>
+    </>
   );
 }
 
@@ -226,51 +229,41 @@ function RideLayout({ wide, map: mapView, topBar, sheets }: RideLayoutProps) {
   const { height: windowHeight } = useWindowDimensions();
 
   const map = (
-    <View style={styles.map}>
+    <View key="map" style={styles.map}>
       {mapView}
       {topBar}
     </View>
   );
-
-  if (wide) {
-    return (
-      <View style={styles.row}>
-        <View
-          style={[
-            styles.widePanel,
-            { backgroundColor: palette.surface, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
-          ]}
-        >
-          <SizeFollower maxHeight={Math.max(0, windowHeight - insets.top - insets.bottom)}>{sheets}</SizeFollower>
-        </View>
-        {map}
-      </View>
-    );
-  }
-  // On a phone the destination field sits at the bottom, and the frame lifts it above the keyboard.
-  return (
-    <>
-      {map}
-      <View
-        style={[
-          styles.narrowPanel,
-          {
-            backgroundColor: palette.surface,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            boxShadow: `0px -6px 24px 0px ${withOpacity(fixed.black, 0.12)}`,
-          },
-        ]}
-      >
-        <SizeFollower maxHeight={Math.max(0, (windowHeight - insets.top) * narrowSheetShare)}>{sheets}</SizeFollower>
-      </View>
-    </>
+  // A phone's sheet may take most of the window before it scrolls; beside the map it may take all of it.
+  const maxSheetHeight = Math.max(0, wide ? windowHeight - insets.top - insets.bottom : (windowHeight - insets.top) * narrowSheetShare);
+  const panel = (
+    <View
+      key="panel"
+      style={[
+        wide ? styles.widePanel : styles.narrowPanel,
+        wide
+          ? { backgroundColor: palette.surface, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left }
+          : {
+              backgroundColor: palette.surface,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+              boxShadow: `0px -6px 24px 0px ${withOpacity(fixed.black, 0.12)}`,
+            },
+      ]}
+    >
+      <SizeFollower maxHeight={maxSheetHeight}>{sheets}</SizeFollower>
+    </View>
   );
+  // One tree for both arrangements with its two parts keyed, so crossing the breakpoint (a turned
+  // tablet) moves them rather than building the map and the sheet again. On a phone the
+  // destination field sits at the bottom, and the frame lifts it above the keyboard.
+  return <View style={wide ? styles.row : styles.column}>{wide ? [panel, map] : [map, panel]}</View>;
 }
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
   map: { flex: 1, overflow: 'hidden' },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },

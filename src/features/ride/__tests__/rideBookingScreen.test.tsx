@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { inputHoldMs } from '../../../core/motion/inputGate';
 import type { RootStackParamList } from '../../../core/navigation';
-import { advance, phone, renderAppAt, tablet, useFakeTimersForEachTest } from '../../../test/render';
+import { advance, phone, renderAppAt, setWindow, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';
 import { tripBooking } from '../tripRules';
 import { container, launch } from './rideProbes';
@@ -140,6 +140,21 @@ describe('ride page script', () => {
     await openRide({ mode: 'ride' }, tablet);
     await run(['pick Work', 'confirm', `wait ${searchMs}`]);
     expect(shownStage()).toBe('assigned');
+  });
+
+  it('keeps the times of the search and the approach when the window crosses the breakpoint', async () => {
+    await openRide({ mode: 'ride', destination: 'Work' });
+    await run(['confirm', `wait ${searchMs / 2}`]);
+    await setWindow(tablet);
+    await run([`wait ${searchMs / 2 - 1}`]);
+    expect(shownStage()).toBe('searching');
+    await run(['wait 1']);
+    expect(shownStage()).toBe('assigned');
+    await run([`wait ${approachMs / 2}`]);
+    await setWindow(phone);
+    await run([`wait ${approachMs / 2 - 100}`]);
+    expect(screen.queryByText('Tomas has arrived')).toBeNull();
+    await untilShown('Tomas has arrived');
   });
 
   it('offers only the buttons of each stage in the top bar', async () => {
