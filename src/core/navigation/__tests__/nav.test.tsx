@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
+import { probes } from './navProbes';
+
+jest.mock('../../../screens', () => {
+  const actual = jest.requireActual('../../../screens');
+  const { Probe } = jest.requireActual('./navProbes');
+  return { ...actual, screens: { ...actual.screens, Help: Probe, Licences: Probe, Settings: Probe } };
+});
+
+const container: { current: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> | null } = { current: null };
+jest.mock('../../../browserBack', () => ({
+  attachBrowserBack: (navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) => {
+    container.current = navigation;
+    return () => undefined;
+  },
+}));
+
+const routes = () => container.current?.getRootState()?.routes.map((r) => r.name);
+/** Past any page transition and the hold of the page it brings in. */
+const settle = () => advance(1000);
+
+describe('useNav: one tap, one page change', () => {
+  useFakeTimersForEachTest();
+
+  it('a tap that asks for a page twice opens it once', async () => {
+    await renderAppAt('Help');
+    probes.Help?.push('Licences');
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'push twice' }));
+    await settle();
+    expect(routes()).toEqual(['Help', 'Licences', 'Settings']);
+  });
+
+  it('a covered page opens nothing and cannot go back, but may still replace itself', async () => {
+    await renderAppAt('Help');
+    probes.Help?.push('Licences');
+    await settle();
+    probes.Help?.push('Settings');
+    probes.Help?.pop();
+    await settle();
+    expect(routes()).toEqual(['Help', 'Licences']);
+    // A trip that ends under its chat: the finished page gives up its place all the same.
+    probes.Help?.replace('Settings');
+    await settle();
+    expect(routes()).toEqual(['Settings', 'Licences']);
+  });
+});
