@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect } from '../motion';
+import { useTabActive } from '../navigation/tabActive';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
 import { useNativeColorTransition } from './common';
 import { Spinner } from './spinner';
 import { Icon, type GlyphName } from './icon';
 import { Portal } from './portal';
+import { tooltipHideDelay, tooltipShowDelay } from './tooltipTimings';
 
 const linear = nativeEasing('linear');
 
@@ -113,9 +115,6 @@ export function AppButton({
 
 // ---------------------------------------------------------------------------
 
-// Platform conventions for tooltips, not motion: how long a hover waits and a tip stays.
-const tooltipShowDelay = 500;
-const tooltipHideDelay = 1500;
 const tooltipGap = 8;
 const tooltipHeight = 32;
 const tooltipMaxWidth = 240;
@@ -130,33 +129,54 @@ interface Anchor {
 /**
  * A tooltip over the app, below its anchor (above it near the bottom edge): on hover
  * on the web, on long press on touch screens. It repeats the accessibility label, so
- * it is hidden from assistive technology.
+ * it is hidden from assistive technology. It goes with its button: when the button is
+ * tapped, and while the button's page is covered or its tab is out of sight.
  */
 function useTooltip(label: string) {
   const anchorRef = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether a tip is still asked for when the button's place, measured a moment later, arrives.
+  const wanted = useRef(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screenSize = useWindowDimensions();
   const palette = usePalette();
+  const inSight = useTabActive();
 
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  const hide = () => {
+    clear();
+    wanted.current = false;
+    setAnchor(null);
+  };
   useEffect(
     () => () => {
+      wanted.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
+  // Out of sight, the tip goes, and one on its way never arrives: the page may come back elsewhere.
+  if (!inSight && anchor) setAnchor(null);
+  useEffect(() => {
+    if (inSight) return;
+    wanted.current = false;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, [inSight]);
 
   const show = () => {
     clear();
-    anchorRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
+    wanted.current = true;
+    anchorRef.current?.measureInWindow?.((x, y, width, height) => {
+      if (wanted.current) setAnchor({ x, y, width, height });
+    });
   };
   const hideLater = (delay: number) => {
     clear();
-    timer.current = setTimeout(() => setAnchor(null), delay);
+    timer.current = setTimeout(hide, delay);
   };
 
   const triggers =
@@ -166,10 +186,7 @@ function useTooltip(label: string) {
             clear();
             timer.current = setTimeout(show, tooltipShowDelay);
           },
-          onHoverOut: () => {
-            clear();
-            setAnchor(null);
-          },
+          onHoverOut: hide,
         }
       : {
           onLongPress: show,
@@ -196,7 +213,7 @@ function useTooltip(label: string) {
       </Portal>
     );
   }
-  return { anchorRef, triggers, tip };
+  return { anchorRef, triggers, tip, hide };
 }
 
 export interface CircleIconButtonProps {
@@ -212,7 +229,7 @@ export interface CircleIconButtonProps {
 
 export function CircleIconButton({ icon, onTap, label, size = 44, target = size, style }: CircleIconButtonProps) {
   const palette = usePalette();
-  const { anchorRef, triggers, tip } = useTooltip(label);
+  const { anchorRef, triggers, tip, hide } = useTooltip(label);
   const face = [
     styles.circle,
     { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.surface, borderColor: palette.line },
@@ -224,7 +241,10 @@ export function CircleIconButton({ icon, onTap, label, size = 44, target = size,
     <View ref={anchorRef} collapsable={false} style={style}>
       <Pressable
         {...triggers}
-        onTap={onTap}
+        onTap={() => {
+          hide();
+          onTap();
+        }}
         scale={0.9}
         accessibilityRole="button"
         accessibilityLabel={label}
