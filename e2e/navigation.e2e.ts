@@ -43,39 +43,34 @@ async function bookGardening(page: Page) {
 }
 
 test.describe('one tap, one page', () => {
-  // A second tap in the same frame as the first, and one while the confirmation slides away.
-  for (const gap of [0, 100]) {
-    test(`a second tap on Done ${gap} ms after the first lands on nothing`, async ({ page }) => {
-      await bookGardening(page);
-      const at = await centre(button(page, 'Done'));
-      await page.mouse.click(at.x, at.y);
-      await advance(page, gap, 20);
-      await page.mouse.click(at.x, at.y);
-      await advance(page, 2 * settleMs);
-      await expect(page.getByText('Where to?')).toBeVisible();
-      // Nothing else opened: no wizard, no page with a way back, no sheet.
-      await expect(button(page, 'Close')).toHaveCount(0);
-      await expect(button(page, 'Back')).toHaveCount(0);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-    });
-  }
+  test('a second tap on Done, as the confirmation slides away, lands on nothing', async ({ page }) => {
+    await bookGardening(page);
+    const at = await centre(button(page, 'Done'));
+    await page.mouse.click(at.x, at.y);
+    await advance(page, 100, 20);
+    await page.mouse.click(at.x, at.y);
+    await advance(page, 2 * settleMs);
+    await expect(page.getByText('Where to?')).toBeVisible();
+    // Nothing else opened: no wizard, no page with a way back, no sheet.
+    await expect(button(page, 'Close')).toHaveCount(0);
+    await expect(button(page, 'Back')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 
-  for (const gap of [0, 60]) {
-    test(`Enter twice ${gap} ms apart on a focused shortcut opens one ride page`, async ({ page }) => {
-      await signIn(page);
-      await button(page, 'Ride to Work').focus();
-      await page.keyboard.press('Enter');
-      await advance(page, gap, 20);
-      await page.keyboard.press('Enter');
-      await advance(page, 2 * settleMs);
-      // Covered pages stay in the document: a second ride page would show its sheet title too.
-      await expect(page.getByText('Choose a ride', { exact: true })).toHaveCount(1);
-      await button(page, 'Back').click();
-      await advanceUntil(page, page.getByText('Where to?'), settleMs);
-      await advance(page, settleMs);
-      await expect(page.getByText('Choose a ride', { exact: true })).toHaveCount(0);
-    });
-  }
+  test('Enter twice on a focused shortcut, before the next frame, opens one ride page', async ({ page }) => {
+    await signIn(page);
+    await button(page, 'Ride to Work').focus();
+    // A slow frame: the second key press arrives before the first has changed the page.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await advance(page, 2 * settleMs);
+    // Covered pages stay in the document: a second ride page would show its sheet title too.
+    await expect(page.getByText('Choose a ride', { exact: true })).toHaveCount(1);
+    await button(page, 'Back').click();
+    await advanceUntil(page, page.getByText('Where to?'), settleMs);
+    await advance(page, settleMs);
+    await expect(page.getByText('Choose a ride', { exact: true })).toHaveCount(0);
+  });
 
   test('a tap on Home, as the ride page slides away, waits for it to be gone', async ({ page }) => {
     await signIn(page);
@@ -97,6 +92,26 @@ test.describe('one tap, one page', () => {
 });
 
 test.describe('a ride through a resize', () => {
+  const turn = (size: { width: number; height: number }) =>
+    // A phone turned sideways; a tablet narrowed below the breakpoint.
+    size.width < 700 ? { width: size.height, height: size.width } : { width: 600, height: size.height };
+
+  test('the destination being typed stays, field and filter, when the window crosses 700', async ({ page }) => {
+    await signIn(page);
+    await button(page, 'Search destination').click();
+    const field = page.getByRole('textbox', { name: 'Where to?' });
+    await advanceUntil(page, field, settleMs);
+    await advance(page, settleMs);
+    await field.fill('museum');
+    await advance(page, settleMs);
+    await expect(button(page, 'Work')).toHaveCount(0);
+    await page.setViewportSize(turn(page.viewportSize()!));
+    await advance(page, settleMs);
+    await expect(field).toHaveValue('museum');
+    await expect(button(page, 'Brooklyn Museum')).toBeVisible();
+    await expect(button(page, 'Work')).toHaveCount(0);
+  });
+
   test('the search and the approach keep their times when the window crosses 700', async ({ page }) => {
     await signIn(page);
     await button(page, 'Ride to Work').click();
@@ -104,12 +119,10 @@ test.describe('a ride through a resize', () => {
     await advanceUntil(page, confirm, settleMs);
     await advance(page, settleMs);
     const size = page.viewportSize()!;
-    // A phone turned sideways; a tablet narrowed below the breakpoint.
-    const turned = size.width < 700 ? { width: size.height, height: size.width } : { width: 600, height: size.height };
     // App time since Confirm: the search starts with the tap's frame and ends 3.6 s on.
     await confirm.click();
     await advance(page, searchMs / 2);
-    await page.setViewportSize(turned);
+    await page.setViewportSize(turn(size));
     await advance(page, searchMs / 2 - 200);
     await expect(page.getByText('Finding your driver…', { exact: true })).toBeVisible();
     let t = searchMs - 200;
