@@ -62,9 +62,10 @@ export function Screen({ children, edges = sides, avoidKeyboard = false, style }
     bottom: insets.bottom - taken('bottom'),
     left: insets.left - taken('left'),
   };
-  // Android resizes the window for the keyboard itself and the web lays out over it; iOS needs the
-  // padding. Elsewhere the root stays a View, so a page that avoids the keyboard in one layout only
-  // (the ride page on a phone) keeps its content mounted when the window crosses the breakpoint.
+  // Android resizes the window for the keyboard itself, and on the web the keyboard-avoiding view
+  // only measures itself; iOS needs the padding. Elsewhere the root stays a View, so a page that
+  // avoids the keyboard in one layout only (the ride page on a phone) keeps its content mounted
+  // when the window crosses the breakpoint.
   const avoiding = avoidKeyboard && Platform.OS === 'ios';
   const Root = avoiding ? KeyboardAvoidingView : View;
   const keyboard = avoiding ? { behavior: 'padding' as const } : {};
