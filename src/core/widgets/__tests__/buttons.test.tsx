@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightPalette, withOpacity } from '../../theme';
-import { renderWithApp } from '../../../test/render';
+import { advance, renderAppAt, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { AppButton, CircleIconButton } from '../buttons';
 
 // The box inside the press wrapper carries the fill.
@@ -60,5 +60,28 @@ describe('CircleIconButton', () => {
     await renderWithApp(<CircleIconButton icon="arrow-back" label="Back" onTap={onTap} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CircleIconButton tooltip', () => {
+  useFakeTimersForEachTest();
+  // The test renderer measures nothing; the button sits at the top left of the window.
+  const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+  beforeEach(() =>
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(16, 16, 44, 44)),
+  );
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  const tip = (label: string) => screen.queryByText(label, { includeHiddenElements: true });
+
+  it('shows on a long press, and goes as soon as another page covers its page', async () => {
+    await renderAppAt('ProProfile', { proId: 'p1' });
+    await advance(1000);
+    await fireEvent(screen.getByRole('button', { name: 'Share profile' }), 'longPress');
+    expect(tip('Share profile')).toBeOnTheScreen();
+    // The finger is still down: only the page that covers the button takes its tip away.
+    await fireEvent.press(screen.getByRole('button', { name: 'Book Inés · $32/hr' }));
+    await advance(100);
+    expect(tip('Share profile')).toBeNull();
   });
 });
