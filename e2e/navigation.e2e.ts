@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
+import { tooltipShowDelay } from '../src/core/widgets/tooltipTimings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs } from '../src/features/ride/rideScript';
 import { confirmMs } from '../src/features/service/timings';
-import { tooltipShowDelay } from '../src/core/widgets/tooltipTimings';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { signIn } from './journey';
 
