@@ -121,6 +121,8 @@ describe(`the app on ${Platform.OS}`, () => {
     await tap('button', 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled', repositoryLatencyMs + settleMs);
     await tap('button', 'Cancel booking');
     await until('the dialog', role('header', 'Cancel booking?'), settleMs);
+    // The dialog, like a sheet, takes no tap while it arrives.
+    await advance(inputHoldMs);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Cancel booking' }).at(-1)!);
     await until('the snack bar', text('Booking cancelled · refund on its way'), settleMs);
     await tap('button', 'Back');
