@@ -8,13 +8,7 @@ setUpTests();
 // Insets are zero in tests.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
+jest.mock('expo-haptics', () => jest.requireActual<typeof import('./src/test/hapticsMock')>('./src/test/hapticsMock').hapticsMock);
 
 // The stack navigator still imports React Native's InteractionManager, which warns on load.
 const warn = console.warn;

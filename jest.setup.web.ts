@@ -17,14 +17,8 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
-// Haptics are recorded, as in the native projects, so a test can tell which one played.
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
+// Haptics are recorded, as in the native projects.
+jest.mock('expo-haptics', () => jest.requireActual<typeof import('./src/test/hapticsMock')>('./src/test/hapticsMock').hapticsMock);
 
 // jsdom lays nothing out, so an observer of sizes has nothing to report.
 if (typeof window.ResizeObserver !== 'function') {
