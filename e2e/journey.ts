@@ -36,3 +36,12 @@ export async function signIn(page: Page): Promise<void> {
   // The mouse rests where Continue was, over Home's promotions, which hold still under a pointer.
   await page.mouse.move(0, 0);
 }
+
+/** From launch to Inés's profile, opened from her card on Home, with its entrances landed. */
+export async function openInes(page: Page): Promise<void> {
+  const settleMs = durations.entrance + 200;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97', exact: true }).click();
+  await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
+  await advance(page, settleMs + 12 * durations.stagger);
+}

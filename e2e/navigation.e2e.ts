@@ -6,7 +6,7 @@ import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs } from '../src/features/ride/rideScript';
 import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { openInes, signIn } from './journey';
 
 /** A page transition or a sheet swap, with room for the frames either side. */
 const settleMs = durations.entrance + 200;
@@ -138,13 +138,6 @@ test.describe('a ride through a resize', () => {
 
 test.describe('tooltips', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-  async function openInes(page: Page) {
-    await signIn(page);
-    await button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97').click();
-    await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
-    await advance(page, settleMs + 12 * durations.stagger);
-  }
 
   test('a pointer that leaves Back just as its tip is due leaves no tip over the next pages', async ({ page }) => {
     await openInes(page);

@@ -4,7 +4,7 @@ import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { openInes, signIn } from './journey';
 
 const settleMs = durations.entrance + 200;
 
@@ -13,11 +13,15 @@ const radio = (page: Page, name: string) => page.getByRole('radio', { name, exac
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function openInes(page: Page) {
+/** From launch to the Cleaning wizard's Pro step. */
+async function toProStep(page: Page) {
   await signIn(page);
-  await button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97').click();
-  await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
-  await advance(page, settleMs + 12 * durations.stagger);
+  await button(page, 'Cleaning').click();
+  await advanceUntil(page, button(page, 'Close'), settleMs);
+  for (let i = 0; i < 3; i++) {
+    await button(page, 'Continue').click();
+    await advance(page, settleMs);
+  }
 }
 
 test('a pro profile from Home: figures, message, and book with the pro chosen', async ({ page, shot }) => {
@@ -52,13 +56,7 @@ test('a pro profile from Home: figures, message, and book with the pro chosen', 
 });
 
 test('a pro who is not top rated, opened from the wizard, shares a real link', async ({ page, shot }) => {
-  await signIn(page);
-  await button(page, 'Cleaning').click();
-  await advanceUntil(page, button(page, 'Close'), settleMs);
-  for (let i = 0; i < 3; i++) {
-    await button(page, 'Continue').click();
-    await advance(page, settleMs);
-  }
+  await toProStep(page);
   await advanceUntil(page, radio(page, 'Clara Adjei, rated 4.91'), repositoryLatencyMs);
   await button(page, 'View profile').last().click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Clara Adjei' }), settleMs);
@@ -153,13 +151,7 @@ test.describe('the pro’s photo', () => {
   });
 
   test('flies from the wizard’s pro card and back into it', async ({ page }) => {
-    await signIn(page);
-    await button(page, 'Cleaning').click();
-    await advanceUntil(page, button(page, 'Close'), settleMs);
-    for (let i = 0; i < 3; i++) {
-      await button(page, 'Continue').click();
-      await advance(page, settleMs);
-    }
+    await toProStep(page);
     const option = radio(page, 'Clara Adjei, rated 4.91');
     await advanceUntil(page, option, repositoryLatencyMs);
     await advance(page, settleMs + 4 * durations.stagger);
