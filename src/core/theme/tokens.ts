@@ -183,6 +183,14 @@ export function lerpColor(from: string, to: string, t: number): string {
   return toCss({ r: mix(a.r, b.r), g: mix(a.g, b.g), b: mix(a.b, b.b), a: mix(a.a, b.a) });
 }
 
+/**
+ * The opaque fill of a status chip: its colour at 12 % over the surface. Opaque, so the chip
+ * looks and measures the same on a card and on the page, whose colour would otherwise show through.
+ */
+export function statusTint(palette: AppPalette, role: PaletteRole): string {
+  return lerpColor(palette.surface, palette[role], 0.12);
+}
+
 /** Every role interpolated between two palettes; t = 0 gives `from`, t = 1 gives `to`. */
 export function lerpPalette(from: AppPalette, to: AppPalette, t: number): AppPalette {
   if (t <= 0) return from;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Pressable } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
-import { Text, fixed, radius, usePalette, withOpacity, type PaletteRole } from '../../core/theme';
+import { Text, fixed, radius, statusTint, usePalette, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
 import { contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import {
@@ -143,7 +143,7 @@ export function StatusChip({ status }: { status: BookingStatus }) {
         borderRadius: radius.pill,
         paddingHorizontal: 8,
         paddingVertical: 4,
-        backgroundColor: withOpacity(palette[color], 0.12),
+        backgroundColor: statusTint(palette, color),
       }}
     >
       <Text variant="labelSmall" style={{ color: palette[color], letterSpacing: 0.4 }}>

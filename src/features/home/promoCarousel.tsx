@@ -78,7 +78,8 @@ const PromoCard = memo(function PromoCard({ promo }: { promo: Promo }) {
         <View style={{ flex: 1 }} />
         <View style={styles.codeRow}>
           <CodeBox code={promo.code} />
-          <Text variant="bodySmall" style={{ color: withOpacity(fixed.white, 0.7), marginLeft: 10 }}>
+          {/* Full white, so it reads over the placeholder before the photo arrives as well as over the photo. */}
+          <Text variant="bodySmall" style={{ color: fixed.white, marginLeft: 10 }}>
             Tap to book
           </Text>
         </View>

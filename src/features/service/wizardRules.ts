@@ -142,6 +142,9 @@ export const visitTime = (day: Date, slot: string): Date => atTime(day, slotHour
 
 export const isBooked = (slot: string): boolean => bookedSlots.includes(slot);
 
+/** What a screen reader hears for a slot that cannot be picked. */
+export const bookedSlotLabel = (slot: string): string => `${slot}, fully booked`;
+
 /** Whether Continue may leave the step. */
 export function canContinue(step: number, slot: string | undefined, pro: Pro | undefined): boolean {
   if (step === 1) return slot !== undefined;

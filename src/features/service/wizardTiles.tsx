@@ -10,7 +10,7 @@ import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { pickTag } from '../pro/proRules';
-import { ratingText } from './wizardRules';
+import { bookedSlotLabel, ratingText } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
 const linear = easing('linear');
@@ -151,11 +151,13 @@ export function Slot({
   onTap: () => void;
 }) {
   const palette = usePalette();
-  const fill = useColorTo(chosen ? palette.accent : booked ? palette.surface2 : palette.surface);
-  const border = useColorTo(chosen ? palette.accent : booked ? palette.surface2 : palette.line);
+  // A booked slot sinks to the page colour behind a dashed edge: the muted ink keeps 4.5:1 on it in
+  // every palette, where it would not on surface2.
+  const fill = useColorTo(chosen ? palette.accent : booked ? palette.bg : palette.surface);
+  const border = useColorTo(chosen ? palette.accent : palette.line);
   const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   const cell = (
-    <Animated.View style={[styles.slot, look]}>
+    <Animated.View style={[styles.slot, booked && styles.bookedSlot, look]}>
       <Text
         variant="labelLarge"
         color={chosen ? 'onAccent' : booked ? 'inkMuted' : 'ink'}
@@ -166,20 +168,14 @@ export function Slot({
       </Text>
     </Animated.View>
   );
-  if (booked) {
-    return (
-      <View accessible accessibilityLabel={`${slot}, fully booked`} style={{ width }}>
-        {cell}
-      </View>
-    );
-  }
+  // A booked slot stays in the group as a choice that cannot be made, so it is heard with the rest.
   return (
     <Pressable
-      onTap={onTap}
+      onTap={booked ? undefined : onTap}
       scale={0.96}
       accessibilityRole="radio"
-      accessibilityLabel={slot}
-      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={booked ? bookedSlotLabel(slot) : slot}
+      accessibilityState={{ checked: chosen, disabled: booked }}
       style={{ width }}
     >
       {cell}
@@ -361,7 +357,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   slot: { height: 48, borderRadius: radius.control, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  booked: { textDecorationLine: 'line-through', opacity: 0.5 },
+  booked: { textDecorationLine: 'line-through' },
+  bookedSlot: { borderStyle: 'dashed' },
   proWrap: { position: 'relative' },
   tag: { marginLeft: 8 },
   bio: { marginTop: 12 },

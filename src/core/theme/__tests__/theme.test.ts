@@ -11,6 +11,7 @@ import {
   lightPalette,
   paletteFor,
   paletteRoles,
+  statusTint,
   withOpacity,
   type AppPalette,
   type PaletteRole,
@@ -97,7 +98,7 @@ describe('high-contrast palettes', () => {
   ];
   const contrast = (p: AppPalette, [fg, bg]: Pair) =>
     // A status chip's fill is its own colour at 12 % over the surface.
-    contrastRatio(p[fg], bg === 'tint' ? lerpColor(p.surface, p[fg], 0.12) : p[bg]);
+    contrastRatio(p[fg], bg === 'tint' ? statusTint(p, fg) : p[bg]);
 
   it.each([
     ['light', false],
@@ -118,6 +119,19 @@ describe('high-contrast palettes', () => {
   it('measure contrast as the guidelines do', () => {
     expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrastRatio('#FFFFFF', '#FFFFFF')).toBe(1);
+  });
+});
+
+describe('every palette', () => {
+  // Struck-through muted text on the page colour marks a booked slot; it still has to be read.
+  it.each([
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ])('dark %p, more contrast %p: muted text on the page passes 4.5:1', (dark, more) => {
+    const p = paletteFor(dark, more);
+    expect(contrastRatio(p.inkMuted, p.bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

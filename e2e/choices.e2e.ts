@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { durations } from '../src/core/motion/durations';
+import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
+import { advance, advanceUntil, axeViolations, expect, test } from './fixtures';
+import { signIn } from './journey';
+
+/** A page transition or a sheet swap, with room for the frames either side. */
+const settleMs = durations.entrance + 200;
+
+const focusInside = (group: Locator) => group.evaluate((el) => el.contains(document.activeElement));
+
+/**
+ * The group is one Tab stop, on `stop`: Tab and Shift+Tab from it leave the group, and coming back
+ * either way lands on it again.
+ */
+async function expectOneTabStop(page: Page, group: Locator, stop: Locator) {
+  await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+  await stop.focus();
+  for (const [away, back] of [
+    ['Tab', 'Shift+Tab'],
+    ['Shift+Tab', 'Tab'],
+  ]) {
+    await page.keyboard.press(away);
+    expect(await focusInside(group), `${away} leaves the group`).toBe(false);
+    await page.keyboard.press(back);
+    await expect(stop, `${back} comes back to the chosen item`).toBeFocused();
+  }
+}
+
+test('the tab bar is one Tab stop, on the current tab; arrows move it', async ({ page }) => {
+  await signIn(page);
+  const tabs = page.getByRole('tablist', { name: 'Tabs' });
+  await expectOneTabStop(page, tabs, tabs.getByRole('tab', { name: 'Home', exact: true }));
+  await page.keyboard.press('ArrowRight');
+  await advance(page, settleMs);
+  const activity = tabs.getByRole('tab', { name: /^Activity/ });
+  await expect(activity).toBeFocused();
+  await expect(activity).toHaveAttribute('aria-selected', 'true');
+  await expectOneTabStop(page, tabs, activity);
+  await page.keyboard.press('End');
+  await advance(page, settleMs);
+  await expectOneTabStop(page, tabs, tabs.getByRole('tab', { name: 'Account', exact: true }));
+});
+
+test('a radio group is one Tab stop, on the checked radio, which the arrows move', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  const group = page.getByRole('radiogroup', { name: 'Choose a ride' });
+  await advanceUntil(page, group, settleMs);
+  await advance(page, settleMs);
+  const radios = group.getByRole('radio');
+  await expectOneTabStop(page, group, radios.first());
+  await page.keyboard.press('ArrowDown');
+  await advance(page, settleMs);
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expectOneTabStop(page, group, radios.nth(1));
+});
+
+test.describe('arrival slots', () => {
+  async function scheduleStep(page: Page) {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Plumbing', exact: true }).click();
+    await advanceUntil(page, page.getByRole('button', { name: 'Close', exact: true }), settleMs + repositoryLatencyMs);
+    await advance(page, settleMs);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const grid = page.getByRole('radiogroup', { name: 'Arrival time' });
+    await advanceUntil(page, grid.getByRole('radio', { name: '9:00 AM', exact: true }), settleMs);
+    await advance(page, settleMs + 20 * durations.stagger);
+    return grid;
+  }
+
+  test('a booked slot is a disabled radio named for it, which the arrows pass over', async ({ page }) => {
+    const grid = await scheduleStep(page);
+    const booked = grid.getByRole('radio', { name: '10:00 AM, fully booked', exact: true });
+    await expect(booked).toHaveAttribute('aria-disabled', 'true');
+    await expect(booked).toHaveAttribute('aria-checked', 'false');
+    const nine = grid.getByRole('radio', { name: '9:00 AM', exact: true });
+    await expectOneTabStop(page, grid, nine);
+    await page.keyboard.press('ArrowRight');
+    await advance(page, settleMs);
+    const eleven = grid.getByRole('radio', { name: '11:00 AM', exact: true });
+    await expect(eleven).toBeFocused();
+    await expect(eleven).toHaveAttribute('aria-checked', 'true');
+    await expect(booked).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('ArrowLeft');
+    await advance(page, settleMs);
+    await expect(nine).toBeFocused();
+    await expect(nine).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a booked slot keeps 4.5:1 for its text, and is drawn struck through', async ({ page }) => {
+    const grid = await scheduleStep(page);
+    const label = grid.getByText('10:00 AM', { exact: true });
+    for (const [scheme, contrast] of [
+      ['light', 'no-preference'],
+      ['dark', 'no-preference'],
+      ['light', 'more'],
+      ['dark', 'more'],
+    ] as const) {
+      await page.emulateMedia({ colorScheme: scheme, contrast });
+      // The palette cross-fades: wait until the fill stops changing.
+      await advance(page, settleMs * 2);
+      const ratio = await label.evaluate((text) => {
+        const rgb = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+        const lum = (css: string) => {
+          const [r, g, b] = rgb(css).map((c) => {
+            const v = c / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        // The text's fill is that of the nearest box behind it with a colour.
+        let box: Element | null = text;
+        while (box && rgb(getComputedStyle(box).backgroundColor)[3] === 0) box = box.parentElement;
+        const style = getComputedStyle(text);
+        const [fg, bg] = [lum(style.color), lum(getComputedStyle(box!).backgroundColor)];
+        return {
+          value: (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05),
+          opacity: Number(style.opacity),
+          struck: style.textDecorationLine,
+        };
+      });
+      expect(ratio.value, `${scheme}, ${contrast} contrast`).toBeGreaterThanOrEqual(4.5);
+      expect(ratio.opacity).toBe(1);
+      expect(ratio.struck).toBe('line-through');
+    }
+  });
+});
+
+test('the rating is entered on the checked star, and the tip on the chosen amount', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
+  await advanceUntil(page, confirm, settleMs);
+  await confirm.click();
+  const rating = page.getByRole('radiogroup', { name: 'Rating' });
+  await advanceUntil(page, rating, searchMs + approachMs + waitMs + tripMs + settleMs * 3);
+  await advance(page, settleMs * 2);
+  const five = rating.getByRole('radio', { name: /^5 stars/ });
+  await expect(five).toHaveAttribute('aria-checked', 'true');
+  await expectOneTabStop(page, rating, five);
+  await page.keyboard.press('ArrowLeft');
+  await advance(page, settleMs);
+  const four = rating.getByRole('radio', { name: /^4 stars/ });
+  await expect(four).toBeFocused();
+  await expect(four).toHaveAttribute('aria-checked', 'true');
+  const tip = page.getByRole('radiogroup', { name: 'Tip' });
+  await expectOneTabStop(page, tip, tip.getByRole('radio', { checked: true }));
+});
+
+test.describe('contrast with more contrast asked for', () => {
+  test.use({ contrast: 'more' });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: status chips on the page, and promotions whose photos have not arrived`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      // Photos never arrive: the cards show their placeholders.
+      await page.route(
+        (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+        () => undefined,
+      );
+      await signIn(page);
+      expect(await axeViolations(page, ['color-contrast']), 'Home').toEqual([]);
+      await page.getByRole('button', { name: /^Deep clean · 1–2 bedrooms/ }).first().click();
+      await advanceUntil(page, page.getByRole('heading', { name: 'Deep clean · 1–2 bedrooms' }), settleMs);
+      await advance(page, settleMs * 2);
+      await expect(page.getByText('Scheduled', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      expect(await axeViolations(page, ['color-contrast']), 'booking').toEqual([]);
+    });
+  }
+});
