@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
+import { themeChangeMs } from '../src/core/theme/themeTimings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, axeViolations, expect, test } from './fixtures';
@@ -8,6 +9,48 @@ import { signIn } from './journey';
 
 /** A page transition or a sheet swap, with room for the frames either side. */
 const settleMs = durations.entrance + 200;
+
+/**
+ * The lowest contrast of a text's colour against any pixel drawn behind it, as the screen shows
+ * them: the text is made transparent for a screenshot of its box, and its own colour (with its
+ * alpha and opacity) is laid over each pixel in turn.
+ */
+async function worstContrast(page: Page, text: Locator): Promise<number> {
+  const colour = await text.evaluate((el: HTMLElement) => {
+    const style = getComputedStyle(el);
+    const [r, g, b, a = 1] = style.color.match(/[\d.]+/g)!.map(Number);
+    el.style.setProperty('color', 'transparent');
+    return [r, g, b, a * Number(style.opacity)];
+  });
+  const png = (await text.screenshot()).toString('base64');
+  await text.evaluate((el: HTMLElement) => el.style.removeProperty('color'));
+  return page.evaluate(
+    async ([data, [r, g, b, a]]) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const lum = (rgb: number[]) => {
+        const [x, y, z] = rgb.map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * x + 0.7152 * y + 0.0722 * z;
+      };
+      let worst = 21;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const back = [pixels[i], pixels[i + 1], pixels[i + 2]];
+        const fore = [r, g, b].map((c, k) => c * a + back[k] * (1 - a));
+        const [hi, lo] = [lum(fore), lum(back)].sort((p, q) => q - p);
+        worst = Math.min(worst, (hi + 0.05) / (lo + 0.05));
+      }
+      return worst;
+    },
+    [png, colour] as const,
+  );
+}
 
 const focusInside = (group: Locator) => group.evaluate((el) => el.contains(document.activeElement));
 
@@ -100,31 +143,10 @@ test.describe('arrival slots', () => {
       ['dark', 'more'],
     ] as const) {
       await page.emulateMedia({ colorScheme: scheme, contrast });
-      // The palette cross-fades: wait until the fill stops changing.
-      await advance(page, settleMs * 2);
-      const ratio = await label.evaluate((text) => {
-        const rgb = (css: string) => css.match(/[\d.]+/g)!.map(Number);
-        const lum = (css: string) => {
-          const [r, g, b] = rgb(css).map((c) => {
-            const v = c / 255;
-            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-          });
-          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-        };
-        // The text's fill is that of the nearest box behind it with a colour.
-        let box: Element | null = text;
-        while (box && rgb(getComputedStyle(box).backgroundColor)[3] === 0) box = box.parentElement;
-        const style = getComputedStyle(text);
-        const [fg, bg] = [lum(style.color), lum(getComputedStyle(box!).backgroundColor)];
-        return {
-          value: (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05),
-          opacity: Number(style.opacity),
-          struck: style.textDecorationLine,
-        };
-      });
-      expect(ratio.value, `${scheme}, ${contrast} contrast`).toBeGreaterThanOrEqual(4.5);
-      expect(ratio.opacity).toBe(1);
-      expect(ratio.struck).toBe('line-through');
+      // The palette cross-fades to the new scheme.
+      await advance(page, themeChangeMs + settleMs);
+      expect(await worstContrast(page, label), `${scheme}, ${contrast} contrast`).toBeGreaterThanOrEqual(4.5);
+      await expect(label).toHaveCSS('text-decoration-line', 'line-through');
     }
   });
 });
@@ -154,7 +176,7 @@ test.describe('contrast with more contrast asked for', () => {
   test.use({ contrast: 'more' });
 
   for (const scheme of ['light', 'dark'] as const) {
-    test(`${scheme}: status chips on the page, and promotions whose photos have not arrived`, async ({ page }) => {
+    test(`${scheme}: a status chip on the page, and promotions whose photos have not arrived`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       // Photos never arrive: the cards show their placeholders.
       await page.route(
@@ -162,11 +184,15 @@ test.describe('contrast with more contrast asked for', () => {
         () => undefined,
       );
       await signIn(page);
+      const tapToBook = page.getByText('Tap to book', { exact: true }).first();
+      expect(await worstContrast(page, tapToBook), 'Tap to book').toBeGreaterThanOrEqual(4.5);
       expect(await axeViolations(page, ['color-contrast']), 'Home').toEqual([]);
       await page.getByRole('button', { name: /^Deep clean · 1–2 bedrooms/ }).first().click();
       await advanceUntil(page, page.getByRole('heading', { name: 'Deep clean · 1–2 bedrooms' }), settleMs);
       await advance(page, settleMs * 2);
-      await expect(page.getByText('Scheduled', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      const chip = page.getByText('Scheduled', { exact: true }).filter({ visible: true });
+      await expect(chip).toHaveCount(1);
+      expect(await worstContrast(page, chip), 'the Scheduled chip').toBeGreaterThanOrEqual(4.5);
       expect(await axeViolations(page, ['color-contrast']), 'booking').toEqual([]);
     });
   }

@@ -51,6 +51,8 @@ export function promoPageAt(x: number, offsets: readonly number[]): number {
   return best;
 }
 
+const scrim = withOpacity(fixed.night, 0.6);
+
 // A turn re-renders the pager at its start and end; the cards themselves stay as they are.
 const PromoCard = memo(function PromoCard({ promo }: { promo: Promo }) {
   const openService = useOpenService();
@@ -77,8 +79,11 @@ const PromoCard = memo(function PromoCard({ promo }: { promo: Promo }) {
         </Text>
         <View style={{ flex: 1 }} />
         <View style={styles.codeRow}>
+          {/* A scrim under the row, fading in above it: the white text reads over any photo, and over
+              the light placeholder before the photo arrives, where the side gradient thins out. */}
+          <LinearGradient colors={[withOpacity(fixed.night, 0), scrim]} style={styles.codeRamp} />
+          <View style={[styles.codeScrim, { backgroundColor: scrim }]} />
           <CodeBox code={promo.code} />
-          {/* Full white, so it reads over the placeholder before the photo arrives as well as over the photo. */}
           <Text variant="bodySmall" style={{ color: fixed.white, marginLeft: 10 }}>
             Tap to book
           </Text>
@@ -331,6 +336,9 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: radius.sheet, overflow: 'hidden' },
   cardContent: { flex: 1, padding: 18 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
+  // Out to the card's edges (its padding), which clip them.
+  codeScrim: { position: 'absolute', top: 0, bottom: -18, left: -18, right: -18 },
+  codeRamp: { position: 'absolute', bottom: '100%', height: 32, left: -18, right: -18 },
   codeBox: { borderWidth: 1.2, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   // The bars stay centred under the pager; the pause control sits at the row's end.
   barRow: { marginTop: 2, height: 44, justifyContent: 'center', paddingHorizontal: pagePadding },
