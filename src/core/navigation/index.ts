@@ -3,6 +3,6 @@ export * from './transitions';
 export * from './nav';
 export * from './tabActive';
 export * from './pageTimer';
-export * from './focusOnArrival';
+export * from './pageFocus';
 export * from './pageGate';
 export * from './pageChangeHold';

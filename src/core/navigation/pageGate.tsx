@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputGate } from '../motion/inputGate';
 import { useInert } from '../widgets/inert';
+import { usePageFocus } from './pageFocus';
 import { pageHoldMs } from './pageHold';
 
 // The pages on their way out. While one leaves, the page it uncovers takes no input either: a
@@ -79,6 +80,7 @@ export function PageGate({
   const [covered, setCovered] = useState(() => !navigation.isFocused());
   const page = useRef<View>(null);
   useInert(page, covered);
+  usePageFocus(page, navigation, first);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setCovered(false));
     const offBlur = navigation.addListener('blur', () => setCovered(true));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useFocusOnArrival, useNav } from '../navigation';
-import { Text, pagePadding, usePalette, useTextSize, wrapFromTextScale, type TextHandle } from '../theme';
+import { useNav } from '../navigation';
+import { Text, pagePadding, usePalette, useTextSize, wrapFromTextScale } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
 
@@ -109,8 +109,6 @@ export interface TopBarProps {
 export function TopBar({ title, leading, onBack, trailing, children, style }: TopBarProps) {
   const nav = useNav();
   const { top } = useFrameInsets();
-  const heading = useRef<TextHandle>(null);
-  useFocusOnArrival(heading);
   const large = useTextSize() >= wrapFromTextScale;
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
@@ -131,7 +129,7 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
           <View style={[styles.side, styles.start]}>{lead}</View>
           <View style={[styles.side, styles.end]}>{trailing}</View>
         </View>
-        <Text ref={heading} variant="titleLarge" heading={1} style={styles.titleStacked}>
+        <Text variant="titleLarge" heading={1} style={styles.titleStacked}>
           {title}
         </Text>
       </View>
@@ -141,7 +139,7 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
     <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
       <View style={[styles.side, styles.start]}>{lead}</View>
       {title !== undefined && (
-        <Text ref={heading} variant="titleLarge" heading={1} numberOfLines={1} style={styles.title}>
+        <Text variant="titleLarge" heading={1} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       )}

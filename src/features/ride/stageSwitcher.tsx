@@ -4,6 +4,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InputGate, durations, useHoldAfterChange, useReduceMotion } from '../../core/motion';
+import { useFocusIfLost } from '../../core/navigation/pageFocus';
 import { easing } from '../../core/motion/easing';
 import { useInert } from '../../core/widgets/inert';
 import { useSizeReports } from '../../core/widgets/sizeReports';
@@ -61,9 +62,12 @@ export function StageSwitcher({ stage, render }: { stage: Stage; render: (stage:
   const swapping = leaving !== null && leaving !== swap.shown;
   const leavingSheet = useMemo(() => (swapping ? render(leaving) : null), [render, leaving, swapping]);
   const items = swapping ? [leaving, swap.shown] : [swap.shown];
+  // A control of the old sheet that had focus (Confirm) goes with it: the new sheet's heading takes it.
+  const sheets = useRef<View>(null);
+  useFocusIfLost(sheets, id);
   return (
     <StageHold stage={stage}>
-      <View>
+      <View ref={sheets}>
         {items.map((s) => {
           const isIn = s === swap.shown;
           return (

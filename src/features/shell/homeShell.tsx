@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
-import { TabActiveContext, usePageOnTop } from '../../core/navigation';
+import { TabActiveContext, useFocusIfLost, usePageOnTop } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
@@ -237,6 +237,9 @@ export function HomeShell() {
     });
   }, []);
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
+  // A tab chosen from inside another (See all) would leave focus on the page that went.
+  const tabPages = useRef<View>(null);
+  useFocusIfLost(tabPages, current);
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
@@ -244,7 +247,7 @@ export function HomeShell() {
           its bar and first tab follow in a background render, so neither frame holds both. */}
       <Deferred>
         {tablet && <SideRail {...shell} />}
-        <View style={{ flex: 1 }}>
+        <View ref={tabPages} style={{ flex: 1 }}>
           <FirstShownContext.Provider value={onFirstShown}>
             {shellTabs.map(({ id }) =>
               alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
