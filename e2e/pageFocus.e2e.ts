@@ -58,6 +58,11 @@ test('signing in: each page puts focus on its heading, and the code page on its 
   // The onboarding replaced the splash: focus is on that page, not lost to the document.
   await advance(page, focusMs);
   expect(await focused(page)).not.toBe('body');
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement!;
+    return el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
+  });
+  expect(ring, 'a ring round the page').toBe(false);
   await skip.click();
   await advanceUntilFocused(page, heading(page, 'What’s your mobile number?'));
   await advanceUntil(page, button(page, 'Continue'), settleMs);
@@ -109,6 +114,8 @@ test.describe('a new page puts focus on its heading; Back gives it to the contro
       await from?.(page);
       await activate(page, opener(page), by);
       await advanceUntilFocused(page, heading(page, title));
+      // The browser's ring shows on the heading only for a keyboard user.
+      if (by === 'tap') expect(await heading(page, title).evaluate((el) => el.matches(':focus-visible'))).toBe(false);
       // The page takes input once it has arrived.
       await advanceUntil(page, button(page, back), settleMs);
       await activate(page, button(page, back), by);

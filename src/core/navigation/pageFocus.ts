@@ -42,6 +42,22 @@ export function focusQuietly(el: HTMLElement): void {
 }
 
 /**
+ * Moves focus to a view without a heading (a page, a tab). Focus there only tells assistive
+ * technology where the user is; a ring round the whole view would mark nothing to act on.
+ */
+function focusView(el: HTMLElement): void {
+  el.style.outline = 'none';
+  focusQuietly(el);
+}
+
+/** Focus on the view's heading, or on the view when it has none. */
+function focusHeadingOf(box: HTMLElement): void {
+  const title = headingIn(box);
+  if (title) focusQuietly(title);
+  else focusView(box);
+}
+
+/**
  * Runs `step` after each paint until it returns true or `ms` have passed since the first, then
  * `last`. Returns a cancel. Work after the paint never adds to the frame that shows a change.
  */
@@ -99,7 +115,7 @@ export function usePageFocus(page: RefObject<unknown>, navigation: NavigationPro
       if (!box || own()) return true;
       const title = firstShown(box, pageTitle);
       if (title) focusQuietly(title);
-      else if (best) focusQuietly(headingIn(box) ?? box);
+      else if (best) focusHeadingOf(box);
       return title !== null;
     };
     const onFocus = () => {
@@ -118,7 +134,7 @@ export function usePageFocus(page: RefObject<unknown>, navigation: NavigationPro
           }
           // Coming back, focus is still on the page that left; arriving, the page may have taken it itself.
           if (!back) return toHeading(false);
-          focusQuietly(headingIn(box) ?? box);
+          focusHeadingOf(box);
           return true;
         },
         pageHoldMs,
@@ -161,7 +177,7 @@ export function useFocusIfLost(view: RefObject<unknown>, key: unknown): void {
       pageHoldMs,
       () => {
         const el = box();
-        if (el) focusQuietly(el);
+        if (el) focusView(el);
       },
     );
   }, [view, key]);
