@@ -15,14 +15,21 @@ export const dialogCloseId = 'dialog-close';
 /**
  * Makes a view a modal dialog for keyboard and screen-reader users on the web: named by its
  * first heading, focus moved in when it opens and kept inside, the page behind it inert, and
- * focus given back to what had it when the dialog goes.
+ * focus given back to what had it when the dialog goes, or, when the dialog's answer has removed
+ * that control, to the first control in `returnTo`.
  */
-export function useModalDialog(dialog: RefObject<unknown>, background: RefObject<unknown>, open: boolean): void {
+export function useModalDialog(
+  dialog: RefObject<unknown>,
+  background: RefObject<unknown>,
+  open: boolean,
+  returnTo?: RefObject<unknown>,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !open) return;
     const root = () => dialog.current as HTMLElement | null;
     const behind = background.current as HTMLElement | null;
     const opener = document.activeElement as HTMLElement | null;
+    const fallback = returnTo?.current as HTMLElement | null | undefined;
     behind?.setAttribute('inert', '');
 
     // The content arrives a few frames after the sheet opens: name the dialog and move focus in then.
@@ -63,7 +70,8 @@ export function useModalDialog(dialog: RefObject<unknown>, background: RefObject
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey);
       behind?.removeAttribute('inert');
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      const back = opener?.isConnected ? opener : fallback?.querySelector<HTMLElement>(focusable);
+      back?.focus({ preventScroll: true });
     };
-  }, [dialog, background, open]);
+  }, [dialog, background, open, returnTo]);
 }

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
@@ -52,6 +53,8 @@ interface Shown {
 const openingBoundMs = durations.entrance + durations.state;
 
 const SheetContext = createContext<OpenFor | null>(null);
+/** The view that holds the pages, made inert while a dialog is over them. */
+const PagesContext = createContext<RefObject<View | null> | null>(null);
 
 type FrameView = (props: SheetFrameProps) => ReactNode;
 let frame: FrameView | undefined;
@@ -111,6 +114,16 @@ export function useCloseOnBack(onBack: () => void): void {
       if (at >= 0) dialogBacks.splice(at, 1);
     };
   }, []);
+}
+
+/**
+ * For a modal dialog of its own (not a sheet), on the web: the pages behind it inert, focus moved
+ * into `dialog` and kept there while it is mounted, and given back when it goes (see useModalDialog).
+ */
+export function useModalOverPages(dialog: RefObject<unknown>, returnTo?: RefObject<unknown>): void {
+  const pages = useContext(PagesContext);
+  if (!pages) throw new Error('useModalOverPages() called outside <SheetHost>');
+  useModalDialog(dialog, pages, true, returnTo);
 }
 
 /** The visible way out for keyboard and screen-reader users, who cannot swipe or find the backdrop. */
@@ -299,7 +312,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   return (
     <SheetContext.Provider value={value}>
       <View ref={page} style={{ flex: 1 }}>
-        {children}
+        <PagesContext.Provider value={page}>{children}</PagesContext.Provider>
       </View>
       {Frame && (
         <Frame

@@ -174,6 +174,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
   const service = catalog.service(b.serviceId);
 
   const [confirming, setConfirming] = useState(false);
+  const actions = useRef<View>(null);
   // One flow at a time: a second tap on an action while its dialog or sheet is open does nothing.
   const busy = useRef(false);
   const closeSheet = useRef<CloseSheet<Date> | null>(null);
@@ -288,7 +289,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
           <Reveal index={3} style={styles.block}>
             <FactsCard booking={b} />
           </Reveal>
-          <View style={styles.actions}>
+          <View ref={actions} style={styles.actions}>
             {bookingActions(b.status).map((action, i) => (
               <View key={action} style={i > 0 ? styles.actionGap : undefined}>
                 {actionButton(action)}
@@ -303,7 +304,8 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
         />
         <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} style={styles.back} />
       </View>
-      {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answer} />}
+      {/* A yes swaps "Cancel booking" for "Book again", which then takes the focus. */}
+      {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answer} returnFocusTo={actions} />}
     </Screen>
   );
 }

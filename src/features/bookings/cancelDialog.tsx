@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { InputGate, Pressable, durations, inputHoldMs, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
-import { useCloseOnBack } from '../../core/widgets/sheet';
+import { useCloseOnBack, useModalOverPages } from '../../core/widgets/sheet';
 import { cancelTitle } from './bookingRules';
 
 const outQuart = easing('easeOutQuart');
@@ -14,7 +14,15 @@ interface CancelDialogProps {
   body: string;
   /** Called once per showing: true for "Cancel booking", false for "Keep it", a tap outside or Back. */
   onAnswer: (yes: boolean) => void;
+  /** Where focus goes when the answer has removed the control that opened the dialog. */
+  returnFocusTo?: RefObject<View | null>;
 }
+
+/**
+ * react-native-web gives every Pressable a tab stop (tabindex 0, or -1, which a focus trap still
+ * lands on); a null tab index leaves the attribute off, so the scrim is a pointer target only.
+ */
+const noTabStop = (Platform.OS === 'web' ? null : undefined) as unknown as undefined;
 
 function DialogButton({ label, danger, onTap }: { label: string; danger?: boolean; onTap: () => void }) {
   return (
@@ -27,7 +35,7 @@ function DialogButton({ label, danger, onTap }: { label: string; danger?: boolea
 }
 
 /** The modal question before a booking is cancelled. Mounted while it is shown. */
-export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
+export function CancelDialog({ body, onAnswer, returnFocusTo }: CancelDialogProps) {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
   // The first answer counts; a second tap while the dialog closes does nothing.
@@ -40,6 +48,9 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
 
   // Back dismisses the dialog alone, like a tap outside it.
   useCloseOnBack(() => answer(false));
+  // On the web: the page behind inert, focus on the first answer ("Keep it") and kept in the dialog.
+  const dialog = useRef<View>(null);
+  useModalOverPages(dialog, returnFocusTo);
 
   const shown = useSharedValue(reduceMotion ? 1 : 0);
   // Just opened under the finger, it takes no tap for a moment: the second tap of a double tap
@@ -57,7 +68,7 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
   const cardStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: 0.94 + 0.06 * shown.value }] }));
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => answer(false)} aria-label={cancelTitle}>
+    <Modal ref={dialog} transparent visible animationType="none" onRequestClose={() => answer(false)} aria-label={cancelTitle}>
       <InputGate held={arriving} style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(fixed.black, 0.5) }, scrimStyle]}>
           {/* A tap outside the card is a no; screen readers close it with Back or "Keep it". */}
@@ -68,6 +79,7 @@ export function CancelDialog({ body, onAnswer }: CancelDialogProps) {
             accessible={false}
             importantForAccessibility="no"
             aria-hidden
+            tabIndex={noTabStop}
             testID="dialog-scrim"
             style={StyleSheet.absoluteFill}
           >
