@@ -264,14 +264,17 @@ export function SheetHost({ children }: { children: ReactNode }) {
     closeTop = top;
     const back = BackHandler.addEventListener('hardwareBackPress', top);
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && top()) e.preventDefault();
+      // Not while an input method is composing: there Escape cancels the composition.
+      if (e.key === 'Escape' && !e.isComposing && top()) e.preventDefault();
     };
+    // Heard on the way down: react-native-web's text input keeps every key from bubbling out of it,
+    // and Escape in a sheet's field must close the sheet all the same.
     const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    doc?.addEventListener('keydown', onKey);
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       if (closeTop === top) closeTop = null;
       back.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [closeWith]);
 
