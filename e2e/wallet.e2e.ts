@@ -31,7 +31,8 @@ async function advanceUntilGone(page: Page, locator: Locator, max: number, step 
 
 /** A tap on the dimmed page above the sheet, then the sheet's way out. */
 async function dismissSheet(page: Page, heading: string) {
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+  // The backdrop is a pointer target only, with no node in the accessibility tree to find it by.
+  await page.mouse.click(20, 20);
   await advanceUntilGone(page, page.getByRole('heading', { name: heading }), settleMs * 2);
 }
 

@@ -52,6 +52,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...notExposed}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={backdropOpacity}
@@ -60,8 +61,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-// The library names its container and handle as sliders without values; the dialog inside is the
-// one node assistive technology needs, so both are left out (null, not undefined, skips the defaults).
+// The library names its container and handle as sliders without values, and its backdrop as a
+// button; the dialog inside is the one node assistive technology needs (it closes by Escape, Back
+// and its own Close; the backdrop is for pointers), so all are left out (null, not undefined, skips the defaults).
 const notExposed = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as {
   accessible: false;
 };
