@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
@@ -40,26 +40,38 @@ function Snack({ message, onDone }: { message: string; onDone: () => void }) {
   }));
   return (
     <Animated.View style={[styles.snack, { backgroundColor: palette.ink }, look]}>
-      <Text variant="bodyMedium" style={{ color: palette.bg }} accessibilityLiveRegion="polite">
+      <Text variant="bodyMedium" style={{ color: palette.bg }}>
         {message}
       </Text>
     </Animated.View>
   );
 }
 
-/** One floating snack bar for the whole app, above every page, so it outlives the page that asked for it. */
+/**
+ * One floating snack bar for the whole app, above every page, so it outlives the page that asked for it.
+ * Its layer is a polite status region that stays mounted: a screen reader hears a message only when
+ * it arrives in a region it already knows, not one mounted along with it.
+ */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ message: string; key: number } | null>(null);
   const [clearance, setClearance] = useState(0);
   const insets = useSafeAreaInsets();
-  const show = useCallback<Show>((message) => setCurrent((prev) => ({ message, key: (prev?.key ?? 0) + 1 })), []);
+  const show = useCallback<Show>((message) => {
+    // VoiceOver has no live regions: it is told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    setCurrent((prev) => ({ message, key: (prev?.key ?? 0) + 1 }));
+  }, []);
   const hide = useCallback(() => setCurrent(null), []);
   const value = useMemo(() => show, [show]);
 
   return (
     <SnackBarContext.Provider value={value}>
       <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
-      <View style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: Math.max(insets.bottom, clearance) }]}>
+      <View
+        role="status"
+        aria-live="polite"
+        style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: Math.max(insets.bottom, clearance) }]}
+      >
         {current && <Snack key={current.key} message={current.message} onDone={hide} />}
       </View>
     </SnackBarContext.Provider>

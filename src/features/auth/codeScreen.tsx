@@ -63,7 +63,7 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   const draw = (c: string) =>
     c === cursor ? <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} /> : c ? <Text variant="displaySmall">{c}</Text> : null;
   return (
-    <Animated.View style={[styles.box, style]}>
+    <Animated.View testID="code-box" style={[styles.box, style]}>
       {outgoing !== null && <Animated.View style={[styles.boxContent, outgoingStyle]}>{draw(outgoing)}</Animated.View>}
       <Animated.View style={incomingStyle}>{draw(content)}</Animated.View>
     </Animated.View>
@@ -78,6 +78,8 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
   const [code, setCode] = useState('');
   const { seconds: countdown, start: startTimer } = useCountdown(resendSeconds);
   const [verifying, setVerifying] = useState(false);
+  // The boxes draw the hidden field's focus: the next box is active only while the field has it.
+  const [focused, setFocused] = useState(false);
   const codeRef = useRef('');
   const verifyingRef = useRef(false);
   const mounted = useRef(true);
@@ -153,7 +155,7 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
           <View>
             <View style={styles.boxes} aria-hidden importantForAccessibility="no-hide-descendants">
               {Array.from({ length: codeLength }, (_, i) => (
-                <Box key={i} digit={code[i]} active={i === code.length && !verifying} verifying={verifying} />
+                <Box key={i} digit={code[i]} active={focused && i === code.length && !verifying} verifying={verifying} />
               ))}
             </View>
             {/* The real field lies over the boxes, invisible, so a tap on them focuses it. */}
@@ -161,6 +163,8 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
               ref={input}
               value={code}
               onChangeText={onChange}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               autoFocus
               // No length cap on the field: a pasted message is cut to its code after its digits are picked out.
               keyboardType="number-pad"

@@ -221,7 +221,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
       >
         <Avatar photo={photo} size={38} verified />
         <View style={styles.titleTexts}>
-          <Text variant="titleMedium" numberOfLines={1}>
+          <Text variant="titleMedium" heading={1} numberOfLines={1}>
             {name}
           </Text>
           <Text variant="bodySmall" color={chat.typing ? 'accent' : 'inkMuted'} numberOfLines={1}>

@@ -72,7 +72,7 @@ function Dot({ current }: { current: boolean }) {
 function CaptionText({ page }: { page: OnboardingPage }) {
   return (
     <>
-      <Text variant="displayMedium" style={{ color: fixed.white }}>
+      <Text variant="displayMedium" heading={1} style={{ color: fixed.white }}>
         {page.title}
       </Text>
       <Text variant="bodyLarge" style={{ color: withOpacity(fixed.white, 0.7), marginTop: 12 }}>
@@ -165,8 +165,10 @@ export function OnboardingScreen() {
 
   const next = useCallback(() => {
     if (index >= onboardingPages.length - 1) return finish();
-    setTurn({ from: offset.current, to: (index + 1) * width });
-  }, [finish, index, width]);
+    // Without motion the next page is simply there: no pan across the pager.
+    if (reduceMotion) scroller.current?.scrollTo({ x: (index + 1) * width, y: 0, animated: false });
+    else setTurn({ from: offset.current, to: (index + 1) * width });
+  }, [finish, index, width, reduceMotion]);
 
   // Drives the pager to the next page with the pager curve; starts after the commit that
   // turned snapping off.

@@ -49,7 +49,7 @@ function Stat({ value, caption, icon }: { value: string; caption: string; icon: 
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text variant="headlineSmall" accessibilityRole="header">
+    <Text variant="headlineSmall" heading={2}>
       {children}
     </Text>
   );

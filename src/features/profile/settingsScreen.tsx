@@ -31,7 +31,7 @@ const outQuart = easing('easeOutQuart');
 /** A section label: upper case, small, a little indented. */
 function Label({ text }: { text: string }) {
   return (
-    <Text variant="labelSmall" accessibilityRole="header" style={styles.label}>
+    <Text variant="labelSmall" heading={2} style={styles.label}>
       {text.toUpperCase()}
     </Text>
   );

@@ -155,7 +155,7 @@ export function ScheduleStep({ w }: { w: WizardState }) {
         </ChoiceGroup>
       </ScrollView>
       <View style={[styles.row, styles.arrivalHeader]}>
-        <Text variant="headlineSmall" accessibilityRole="header" style={styles.fill}>
+        <Text variant="headlineSmall" heading={2} style={styles.fill}>
           Arrival time
         </Text>
         <Icon name="bolt" size={16} color={palette.accent} />

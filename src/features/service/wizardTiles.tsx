@@ -333,7 +333,7 @@ export function PriceLineRow({ label, amount }: { label: string; amount: string 
 export function StepTitle({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.title, style]}>
-      <Text variant="headlineSmall" accessibilityRole="header">
+      <Text variant="headlineSmall" heading={2}>
         {children}
       </Text>
     </View>

@@ -14,7 +14,7 @@ import { Icon } from '../../core/widgets/icon';
 export function SectionTitle({ title, children, style }: { title: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.sectionTitle, style]}>
-      <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={1} style={styles.fill}>
+      <Text variant="headlineSmall" heading={2} numberOfLines={1} style={styles.fill}>
         {title}
       </Text>
       {children}

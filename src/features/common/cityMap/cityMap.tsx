@@ -191,7 +191,15 @@ export function CityMap({ showRoute = true, progress, overlay, size, style }: Ci
   const measure = useSizeReports(box, size ? undefined : onSize);
 
   return (
-    <View ref={box} testID="city-map" style={[size ? { width, height } : styles.fill, styles.clip, style]} {...measure}>
+    // A picture of what the ride's sheets say in words: hidden from assistive technology.
+    <View
+      ref={box}
+      testID="city-map"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[size ? { width, height } : styles.fill, styles.clip, style]}
+      {...measure}
+    >
       {route.isEmpty ? null : (
         <>
           <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
