@@ -278,15 +278,21 @@ for (const reduced of [false, true]) {
   test.describe(reduced ? 'reduced motion' : 'full motion', () => {
     test.use({ reducedMotion: reduced ? 'reduce' : 'no-preference' });
 
-    test('onboarding: Next turns the pager without snapping, and the dots slide', async ({ page, shot }) => {
+    const turn = reduced ? 'shows the next page in place' : 'turns the pager without snapping';
+    test(`onboarding: Next ${turn}, and the dots slide`, async ({ page, shot }) => {
       await toOnboarding(page);
       const card = await firstCard(page);
       await page.getByRole('button', { name: 'Next' }).click();
       await advance(page, 100, 20);
       const mid = await pagerScroll(page);
-      expect(mid.x).toBeGreaterThan(0);
-      expect(mid.x).toBeLessThan(mid.width - 1);
-      expect(mid.snapType).toBe('none');
+      if (reduced) {
+        expect(Math.abs(mid.x - mid.width)).toBeLessThan(1);
+        expect(mid.snapType).toBe('x mandatory');
+      } else {
+        expect(mid.x).toBeGreaterThan(0);
+        expect(mid.x).toBeLessThan(mid.width - 1);
+        expect(mid.snapType).toBe('none');
+      }
       if (!reduced) await shot('onboarding-next-100ms');
       // The dots follow once the pager is past half way, and grow over time rather than at once.
       const dot = page.getByTestId('onboarding-dot').nth(1);
