@@ -52,8 +52,10 @@ describe('CityMap', () => {
   ])('paints with its markers in the %s theme', async (_, dark) => {
     const overlay = jest.fn(pins);
     await renderWithApp(<CityMap size={{ width: 390, height: 640 }} progress={0.4} overlay={overlay} />, { dark });
-    expect(screen.getByText('Pickup')).toBeOnTheScreen();
-    expect(screen.getByText('Drop-off')).toBeOnTheScreen();
+    // Drawn, and hidden from assistive technology: the ride's sheets say it in words.
+    expect(screen.getByText('Pickup', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Drop-off', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Pickup')).toBeNull();
     expect(overlay).toHaveBeenLastCalledWith(expect.objectContaining({ size: { width: 390, height: 640 } }));
   });
 
@@ -61,7 +63,7 @@ describe('CityMap', () => {
     const overlay = jest.fn(pins);
     await renderWithApp(<CityMap size={{ width: 300, height: 500 }} showRoute={false} overlay={overlay} />);
     expect(overlay).toHaveBeenCalled();
-    expect(screen.getByText('Pickup')).toBeOnTheScreen();
+    expect(screen.getByText('Pickup', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([0, 0.4, 0.97, 1])('draws the route strongly only from progress %d on', async (progress) => {
