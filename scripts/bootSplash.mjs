@@ -33,7 +33,7 @@ const css = `
 #${bootSplashId} .b-mark{width:${markSize}px;height:${markSize}px;animation:b-mark 600ms ${expo} backwards,b-show 300ms ${expo} backwards}
 #${bootSplashId} .b-tile{display:flex;align-items:center;justify-content:center;width:100%;height:100%;border-radius:${markSize * 0.28}px;background:#1C1C1F;border:1px solid rgba(255,255,255,0.12)}
 #${bootSplashId} svg{display:block}
-#${bootSplashId} .b-word{position:relative;margin-left:14px;color:#FFFFFF;font:800 56px/62px "InterTight_800ExtraBold",${platformFonts};letter-spacing:-2px;white-space:pre-wrap;animation:b-fade 400ms linear 250ms backwards,b-word 600ms ${expo} 250ms backwards}
+#${bootSplashId} .b-word{position:relative;margin-left:14px;color:#FFFFFF;font:800 3.5rem/3.875rem "InterTight_800ExtraBold",${platformFonts};letter-spacing:-0.125rem;white-space:pre-wrap;animation:b-fade 400ms linear 250ms backwards,b-word 600ms ${expo} 250ms backwards}
 #${bootSplashId} .b-tagline{position:relative;margin-top:18px;color:rgba(255,255,255,0.6);font:700 11px/15.4px "Inter_700Bold",${platformFonts};letter-spacing:2.4px;white-space:pre-wrap;animation:b-fade 500ms linear 700ms backwards}
 @keyframes b-sweep{0%{transform:translateX(120%)}100%{transform:translateX(-120%)}}
 @keyframes b-mark{0%{transform:translateX(${-2.5 * markSize}px)}}

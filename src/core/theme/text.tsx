@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { PaletteRole, TextRole } from './tokens';
 import { linesAt } from './textRules';
-import { usePalette, useText, useTextSize } from './theme';
+import { textStylesNeedScale } from './textScale';
+import { usePalette, useText, useTextSize, useWidth } from './theme';
 
 export interface AppTextProps extends TextProps {
   /** The text role; body medium when absent. */
@@ -22,16 +23,38 @@ export type TextHandle = NativeText;
 export function Text({ variant = 'bodyMedium', color, heading, style, numberOfLines, ...rest }: AppTextProps) {
   const text = useText();
   const palette = usePalette();
-  const lines = linesAt(numberOfLines, useTextSize());
+  const lines = linesAt(numberOfLines, useTextSize(), useWidth());
+  const fixedScale = useFixedTextScale();
+  const scaled = fixedScale !== 1 ? scaleFixedSize(style, fixedScale) : undefined;
   const headingProps = heading ? { accessibilityRole: 'header' as const, 'aria-level': heading } : undefined;
   return (
     <NativeText
       {...headingProps}
       {...rest}
       numberOfLines={lines}
-      style={[text[variant], color && { color: palette[color] }, style]}
+      style={[text[variant], color && { color: palette[color] }, style, scaled]}
     />
   );
+}
+
+/** How much a fixed text size grows: by the text size where sizes do not follow the system themselves. */
+export function useFixedTextScale(): number {
+  const textSize = useTextSize();
+  return textStylesNeedScale ? textSize : 1;
+}
+
+/**
+ * Where text sizes do not follow the system by themselves, a fixed size laid over a role
+ * (one of `fixedText`) grows with the text size like the roles do.
+ */
+export function scaleFixedSize(style: StyleProp<TextStyle>, scale: number): TextStyle | undefined {
+  const { fontSize, lineHeight, letterSpacing } = StyleSheet.flatten(style) ?? {};
+  if (fontSize === undefined) return undefined;
+  return {
+    fontSize: fontSize * scale,
+    ...(lineHeight !== undefined && { lineHeight: lineHeight * scale }),
+    ...(letterSpacing !== undefined && { letterSpacing: letterSpacing * scale }),
+  };
 }
 
 /**

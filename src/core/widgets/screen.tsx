@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../navigation';
-import { Text, pagePadding, usePalette, useTextSize, wrapFromTextScale } from '../theme';
+import { Text, pagePadding, usePalette, useTextSize, useWidth, wrapBelowWidth, wrapFromTextScale } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
 
@@ -109,7 +109,10 @@ export interface TopBarProps {
 export function TopBar({ title, leading, onBack, trailing, children, style }: TopBarProps) {
   const nav = useNav();
   const { top } = useFrameInsets();
-  const large = useTextSize() >= wrapFromTextScale;
+  // A narrow window has no room for a centred title between the buttons either, once there is an action.
+  const textSize = useTextSize();
+  const width = useWidth();
+  const large = textSize >= wrapFromTextScale || (width < wrapBelowWidth && trailing !== undefined);
   const lead =
     leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
   if (children !== undefined) {

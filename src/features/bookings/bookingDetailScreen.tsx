@@ -330,7 +330,8 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center' },
   personTexts: { flex: 1, alignItems: 'flex-start' },
   personTextsGap: { marginLeft: 12 },
-  viewProfile: { paddingVertical: 4, marginTop: 2 },
+  // A 44-high touch area laid out as the 25 the link draws.
+  viewProfile: { paddingVertical: 13.5, marginTop: -7.5, marginBottom: -9.5 },
   personButton: { marginLeft: 8 },
   fact: { flexDirection: 'row', alignItems: 'flex-start' },
   factTexts: { flex: 1, flexDirection: 'row', marginLeft: 12 },

@@ -6,7 +6,7 @@ import { Pressable, Reveal, durations } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
-import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, withOpacity } from '../../core/theme';
+import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, EmptyState, Skeleton, useBottomSpace } from '../../core/widgets/common';
 import { useColorTransition } from '../../core/widgets/colorTransition';
@@ -36,7 +36,7 @@ const tileGap = 12;
 function Segment({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const palette = usePalette();
   const text = useText();
-  const lines = linesAt(1, useTextSize());
+  const lines = linesAt(1, useTextSize(), useWidth());
   const colour = useColorTransition(selected ? palette.onInverse : palette.inkMuted, 'linear');
   const labelStyle = useAnimatedStyle(() => ({ color: colour.value }));
   return (
@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   tabsSlot: { paddingHorizontal: pagePadding },
   track: { minHeight: 48, borderRadius: 14, flexDirection: 'row', padding: trackPadding },
   pill: { position: 'absolute', top: trackPadding, bottom: trackPadding, left: trackPadding, borderRadius: 10 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // Reaching into the track's padding makes each tab 44 high to the touch; the indicator draws as before.
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, marginVertical: -2 },
   segmentLabel: { textAlign: 'center' },
   segments: { flex: 1, flexDirection: 'row' },
   chips: { minHeight: 44, flexGrow: 0, marginTop: 12 },

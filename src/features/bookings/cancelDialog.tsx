@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 400, borderRadius: radius.sheet, padding: 24 },
   body: { marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  // Large text puts the second button on its own line rather than pushing the first off the card.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 20 },
+  // 44 high to the touch, laid out as the 41 each draws.
+  button: { paddingHorizontal: 12, paddingVertical: 11.5, marginLeft: 8, marginVertical: -1.5 },
 });

@@ -1,4 +1,4 @@
-import { wrapFromTextScale } from '../../core/theme/textRules';
+import { wrapBelowWidth, wrapFromTextScale } from '../../core/theme/textRules';
 import type { AppNotification, Booking, Pro, Promo } from '../../data/models';
 
 /** How often the promo carousel turns by itself. */
@@ -15,7 +15,7 @@ export function greeting(hour: number): string {
 
 /** Columns of the services grid for a page width; fewer, wider cells when text is large. */
 export function serviceColumns(width: number, textScale = 1): number {
-  const columns = width >= 1000 ? 6 : width >= 700 ? 4 : 3;
+  const columns = width >= 1000 ? 6 : width >= 700 ? 4 : width >= wrapBelowWidth ? 3 : 2;
   return textScale >= wrapFromTextScale ? Math.max(1, Math.floor(columns / textScale)) : columns;
 }
 

@@ -366,11 +366,11 @@ const styles = StyleSheet.create({
   carousel: { marginTop: 24 },
   section: { paddingHorizontal: pagePadding },
   stacked: { marginTop: 10 },
-  proStrip: { height: 186, flexGrow: 0 },
+  proStrip: { minHeight: 186, flexGrow: 0 },
   proStripContent: { paddingHorizontal: pagePadding, gap: 12 },
   proCard: {
     width: 148,
-    height: 186,
+    minHeight: 186,
     borderRadius: radius.card,
     borderWidth: 1,
     padding: 12,

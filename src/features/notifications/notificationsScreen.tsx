@@ -187,7 +187,8 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  markAll: { paddingHorizontal: 8, paddingVertical: 10 },
+  // 44 high to the touch, laid out as the 41 it draws.
+  markAll: { paddingHorizontal: 8, paddingVertical: 11.5, marginVertical: -1.5 },
   slot: { paddingBottom: cardGap, overflow: 'hidden' },
   swipe: { borderRadius: radius.card },
   deleteBox: {

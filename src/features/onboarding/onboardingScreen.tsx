@@ -194,7 +194,7 @@ export function OnboardingScreen() {
           <Text variant="headlineMedium" style={{ color: fixed.white, marginLeft: 10, flex: 1 }}>
             tovra
           </Text>
-          <Pressable onTap={finish} scale={0.96} accessibilityRole="button" accessibilityLabel="Skip" style={{ padding: 8 }}>
+          <Pressable onTap={finish} scale={0.96} accessibilityRole="button" accessibilityLabel="Skip" style={styles.skip}>
             <Text variant="labelLarge" style={{ color: withOpacity(fixed.white, 0.7) }}>
               Skip
             </Text>
@@ -242,6 +242,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // 44 high to the touch, laid out as the 37 it draws.
+  skip: { paddingHorizontal: 8, paddingVertical: 11.5, marginVertical: -3.5 },
   page: { flex: 1, backgroundColor: fixed.night },
   column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 12, paddingBottom: 8 },

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useReduceMotion } from '../../core/motion';
 import { selfRunning } from '../../core/motion/selfRunning';
 import { useNav } from '../../core/navigation';
-import { fixed, useText, withOpacity } from '../../core/theme';
+import { fixed, fixedText, scaleFixedSize, useFixedTextScale, useText, withOpacity } from '../../core/theme';
 import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
 import { hasBootSplash, takeOverBootSplash } from './bootSplash';
@@ -19,6 +19,7 @@ export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 9
 export function SplashScreen() {
   const nav = useNav();
   const text = useText();
+  const wordmarkSize = scaleFixedSize(fixedText.wordmark, useFixedTextScale());
   const reduceMotion = useReduceMotion();
   const { width: pageWidth } = useWindowDimensions();
 
@@ -54,7 +55,7 @@ export function SplashScreen() {
           <Animated.Text
             accessibilityRole="header"
             onLayout={entrance.onWordLayout}
-            style={[text.displayLarge, styles.wordmark, entrance.styles.word]}
+            style={[text.displayLarge, styles.wordmark, wordmarkSize, entrance.styles.word]}
           >
             tovra
           </Animated.Text>
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixed.night, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  wordmark: { color: fixed.white, fontSize: 56, lineHeight: 62, letterSpacing: -2, marginLeft: 14 },
+  wordmark: { color: fixed.white, marginLeft: 14 },
   tagline: { color: withOpacity(fixed.white, 0.6), letterSpacing: 2.4, marginTop: 18 },
 });

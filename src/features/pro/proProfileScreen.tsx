@@ -6,7 +6,7 @@ import { copyText } from '../../core/clipboard';
 import { Reveal } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
-import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { Text, fixed, radius, usePalette, useTextSize, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton, ContentWidth, NetImage, RatingStars, Screen, SurfaceCard, useFrameInsets } from '../../core/widgets';
 import { HeroTarget } from '../../core/widgets/heroFlight';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -34,8 +34,10 @@ const barHeight = 60;
 
 function Stat({ value, caption, icon }: { value: string; caption: string; icon: IconName }) {
   const palette = usePalette();
+  // Wide enough for its caption, so three that do not fit wrap rather than break words.
+  const minWidth = 96 * useTextSize();
   return (
-    <SurfaceCard padding={12} style={styles.stat}>
+    <SurfaceCard padding={12} style={[styles.stat, { minWidth }]}>
       <Icon name={icon} size={18} color={palette.accent} />
       <Text variant="headlineSmall" numberOfLines={1} style={styles.statValue}>
         {value}
@@ -247,12 +249,14 @@ const styles = StyleSheet.create({
   identity: { alignItems: 'center' },
   identityTexts: { flex: 1, marginLeft: 16 },
   topRated: { marginLeft: 4 },
-  stats: { marginTop: 18, gap: 10, alignItems: 'stretch' },
+  // Stats too narrow for their captions (large text, a narrow window) wrap onto more rows.
+  stats: { marginTop: 18, gap: 10, alignItems: 'stretch', flexWrap: 'wrap' },
   stat: { flex: 1 },
   statValue: { marginTop: 8 },
   block: { marginTop: 14 },
-  available: { borderRadius: radius.card, padding: 16 },
-  availableTexts: { flex: 1, marginHorizontal: 12 },
+  // The distance moves under the day once both no longer fit on one line.
+  available: { borderRadius: radius.card, padding: 16, flexWrap: 'wrap' },
+  availableTexts: { flex: 1, marginHorizontal: 12, minWidth: '50%' },
   section: { marginTop: 26 },
   bio: { lineHeight: 16 * 1.55 },
   chips: { flexWrap: 'wrap', gap: 8, marginTop: 14 },

@@ -8,6 +8,7 @@ import {
   type Pro,
   type Service,
 } from '../../data/models';
+import { wrapFromTextScale } from '../../core/theme/textRules';
 
 export interface SavedAddress {
   readonly label: string;
@@ -153,7 +154,9 @@ export function canContinue(step: number, slot: string | undefined, pro: Pro | u
 }
 
 /** The slot grid: four columns once it has more than 500 points, else three. */
-export const slotColumns = (width: number): number => (width > 500 ? 4 : 3);
+/** Slot columns for a grid width; large text takes fewer, so each time fits on its tile. */
+export const slotColumns = (width: number, textScale = 1): number =>
+  textScale >= wrapFromTextScale ? (width > 500 ? 3 : 2) : width > 500 ? 4 : 3;
 export const slotGap = 8;
 export const slotCellWidth = (width: number, columns: number): number => (width - (columns - 1) * slotGap) / columns;
 

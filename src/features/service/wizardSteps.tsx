@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Pressable, Reveal } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
-import { Text, fixed, usePalette } from '../../core/theme';
+import { Text, fixed, usePalette, useTextSize } from '../../core/theme';
 import { NetImage, Skeleton, SurfaceCard } from '../../core/widgets';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -117,7 +117,7 @@ export function OptionsStep({ w }: { w: WizardState }) {
 
 function SlotGrid({ w }: { w: WizardState }) {
   const [width, setWidth] = useState(0);
-  const columns = slotColumns(width);
+  const columns = slotColumns(width, useTextSize());
   const cell = slotCellWidth(width, columns);
   return (
     <ChoiceGroup
@@ -363,14 +363,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   photoBadgeText: { marginLeft: 6 },
-  days: { height: 84, flexGrow: 0 },
+  days: { minHeight: 84, flexGrow: 0 },
   daysContent: { gap: 8 },
   dayRow: { flexDirection: 'row', gap: 8 },
   arrivalHeader: { marginTop: 22, marginBottom: 12, flexWrap: 'wrap' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   note: { marginTop: 18 },
   noteText: { flex: 1, marginLeft: 12 },
-  addAddress: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 2 },
+  // A 44-high touch area laid out as the 37 it draws.
+  addAddress: { alignSelf: 'flex-start', paddingVertical: 11.5, marginTop: -1.5, marginBottom: -3.5 },
   addAddressText: { marginLeft: 6 },
   switchRow: { marginTop: 18 },
   available: { marginBottom: 14 },

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Pressable, durations, type CurveName } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
-import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { Text, fixed, radius, usePalette, useTextSize, useWidth, withOpacity, wrapBelowWidth, wrapFromTextScale } from '../../core/theme';
 import { Tag } from '../../core/widgets/common';
 import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
@@ -233,6 +233,10 @@ export function ProOption({
   onViewProfile: () => void;
 }) {
   const palette = usePalette();
+  // Large text or a narrow window leave no room for the profile link beside the rate.
+  const textSize = useTextSize();
+  const width = useWidth();
+  const large = textSize >= wrapFromTextScale || width < wrapBelowWidth;
   const border = useColorTo(chosen ? palette.accent : palette.line);
   const look = useAnimatedStyle(() => ({ borderColor: border.value }));
   return (
@@ -250,7 +254,7 @@ export function ProOption({
               <Avatar photo={pro.photo} size={58} verified />
             </HeroSource>
             <View style={styles.texts}>
-              <View style={styles.row}>
+              <View style={[styles.row, large && styles.wrap]}>
                 <Text variant="titleMedium" numberOfLines={1} style={styles.shrink}>
                   {pro.name}
                 </Text>
@@ -272,7 +276,7 @@ export function ProOption({
             {pro.bio}
           </Text>
           {/* Room for the profile link, which sits over the card as its own button. */}
-          <View style={styles.rateRow}>
+          <View style={[styles.rateRow, large && styles.rateRowLarge]}>
             <Text variant="titleSmall">{`${money(pro.rate, { cents: false })}/hr`}</Text>
           </View>
         </Animated.View>
@@ -349,23 +353,29 @@ const styles = StyleSheet.create({
   mark: { width: 22, height: 22 },
   indicator: { width: 24, height: 24, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   day: {
-    width: 64,
-    height: 84,
+    minWidth: 64,
+    minHeight: 84,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
     borderRadius: radius.control,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slot: { height: 48, borderRadius: radius.control, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  slot: { minHeight: 48, paddingVertical: 4, borderRadius: radius.control, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   booked: { textDecorationLine: 'line-through' },
   bookedSlot: { borderStyle: 'dashed' },
   proWrap: { position: 'relative' },
   tag: { marginLeft: 8 },
   bio: { marginTop: 12 },
-  rateRow: { marginTop: 12, height: 28, justifyContent: 'center' },
-  viewProfile: { position: 'absolute', right: 16, bottom: 16, height: 28, justifyContent: 'center', paddingHorizontal: 4 },
+  rateRow: { marginTop: 12, minHeight: 28, justifyContent: 'center' },
+  // Large text: the profile link no longer fits beside the rate, so it gets a line below it.
+  rateRowLarge: { marginBottom: 44 },
+  wrap: { flexWrap: 'wrap' },
+  // 44 high to the touch around the 28 the link draws, centred where it was.
+  viewProfile: { position: 'absolute', right: 16, bottom: 8, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   reviewRow: { paddingVertical: 10 },
-  edit: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  edit: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   priceLine: { paddingVertical: 5 },
   title: { marginTop: 22, marginBottom: 12 },
 });

@@ -56,11 +56,13 @@ export function PromoRow({ promo }: { promo: Promo }) {
         scale={0.96}
         accessibilityRole="button"
         accessibilityLabel={copyCodeLabel(promo.code)}
-        style={[styles.chip, { borderColor: palette.ink }]}
+        style={styles.chipTarget}
       >
-        <Text variant="labelMedium" style={styles.code}>
-          {promo.code}
-        </Text>
+        <View style={[styles.chip, { borderColor: palette.ink }]}>
+          <Text variant="labelMedium" style={styles.code}>
+            {promo.code}
+          </Text>
+        </View>
       </Pressable>
     </SurfaceCard>
   );
@@ -99,6 +101,8 @@ const styles = StyleSheet.create({
   textsStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginHorizontal: 0, marginVertical: 10 },
   promoBadge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12, minWidth: 0 },
+  // The chip draws 33 high; its touch area is 44, laid out as the chip.
+  chipTarget: { paddingVertical: 5.5, marginVertical: -5.5 },
   chip: { borderWidth: 1.4, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
   code: { letterSpacing: 1 },
   txn: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -154,7 +154,8 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   title: { marginTop: 8, marginBottom: 18 },
   stack: { gap: 10 },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
+  // 44 high to the touch, laid out as the 33 the link draws.
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11.5, paddingLeft: 8, marginVertical: -5.5 },
   linkText: { marginLeft: 4 },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 24 },
   column: { flex: 1, minWidth: 0 },

@@ -154,4 +154,11 @@ describe('large text', () => {
   ])('a cap of %p lines at text size %f becomes %p', (lines, scale, expected) =>
     expect(linesAt(lines, scale)).toBe(expected),
   );
+
+  it.each([
+    [390, 1],
+    [360, 1],
+    [359, undefined],
+    [320, undefined],
+  ])('a one-line cap in a window %p wide becomes %p', (width, expected) => expect(linesAt(1, 1, width)).toBe(expected));
 });

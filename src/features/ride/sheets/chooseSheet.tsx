@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   optionTile: { width: 52, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   optionLine: { flexWrap: 'wrap', flexDirection: 'row', alignItems: 'center' },
   capacityIcon: { marginLeft: 8, marginRight: 2 },
-  paymentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // 44 high to the touch, laid out as the 34 it draws.
+  paymentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, marginVertical: -5 },
   paymentLabel: { marginLeft: 12 },
 });
