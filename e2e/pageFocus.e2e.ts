@@ -62,7 +62,7 @@ test('signing in: each page puts focus on its heading, and the code page on its 
     const el = document.activeElement!;
     return el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
   });
-  expect(ring, 'a ring round the page').toBe(false);
+  expect(ring, 'a ring round the page or its title').toBe(false);
   await skip.click();
   await advanceUntilFocused(page, heading(page, 'What’s your mobile number?'));
   await advanceUntil(page, button(page, 'Continue'), settleMs);
@@ -114,8 +114,8 @@ test.describe('a new page puts focus on its heading; Back gives it to the contro
       await from?.(page);
       await activate(page, opener(page), by);
       await advanceUntilFocused(page, heading(page, title));
-      // The browser's ring shows on the heading only for a keyboard user.
-      if (by === 'tap') expect(await heading(page, title).evaluate((el) => el.matches(':focus-visible'))).toBe(false);
+      // A heading focused by the page draws no ring: it is no control.
+      expect(await heading(page, title).evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none')).toBe(false);
       // The page takes input once it has arrived.
       await advanceUntil(page, button(page, back), settleMs);
       await activate(page, button(page, back), by);

@@ -33,28 +33,21 @@ export function focusLost(): boolean {
 
 /**
  * Moves focus to an element that is not a control (a heading, a page) without scrolling to it.
- * It takes focus only from script, so it is no Tab stop, and it shows the browser's ring only
- * where the user came by keyboard.
+ * It takes focus only from script, so it is no Tab stop. It draws no ring: focus there only tells
+ * assistive technology where the user is, and a ring would mark nothing to act on (the browser
+ * would draw one at launch, before any input, round the first page's title).
  */
 export function focusQuietly(el: HTMLElement): void {
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: true });
-}
-
-/**
- * Moves focus to a view without a heading (a page, a tab). Focus there only tells assistive
- * technology where the user is; a ring round the whole view would mark nothing to act on.
- */
-function focusView(el: HTMLElement): void {
   el.style.outline = 'none';
-  focusQuietly(el);
+  el.focus({ preventScroll: true });
 }
 
 /** Focus on the view's heading, or on the view when it has none. */
 function focusHeadingOf(box: HTMLElement): void {
   const title = headingIn(box);
   if (title) focusQuietly(title);
-  else focusView(box);
+  else focusQuietly(box);
 }
 
 /**
@@ -177,7 +170,7 @@ export function useFocusIfLost(view: RefObject<unknown>, key: unknown): void {
       pageHoldMs,
       () => {
         const el = box();
-        if (el) focusView(el);
+        if (el) focusQuietly(el);
       },
     );
   }, [view, key]);
