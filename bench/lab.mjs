@@ -48,6 +48,9 @@ export async function labRun(url, chromePath) {
     const scripts = requestedBefore(firstPaint).filter((r) => r.resourceType === 'Script');
     const fonts = requestedBefore(firstPaint + splashEntranceMs).filter((r) => r.resourceType === 'Font' || fontFile.test(r.url));
     const gzipped = await Promise.all(scripts.map((r) => gzipBytes(r.url)));
+    // Sizes as the server sends them, not what the page's own requests moved: the service worker's
+    // precache can fetch a font first, and the page then takes it from the HTTP cache.
+    const fontSizes = await Promise.all(fonts.map((r) => gzipBytes(r.url)));
     if (process.env.BENCH_DEBUG) {
       console.error(observed);
       for (const r of lhr.audits['network-requests'].details.items) console.error(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.resourceType, r.transferSize, r.url.slice(0, 90));
@@ -61,7 +64,7 @@ export async function labRun(url, chromePath) {
       jsGzipBytes: gzipped.reduce((a, b) => a + b, 0),
       jsTransferBytes: scripts.reduce((a, r) => a + (r.transferSize ?? 0), 0),
       jsFiles: scripts.length,
-      fontBytes: fonts.reduce((a, r) => a + (r.transferSize ?? 0), 0),
+      fontBytes: fontSizes.reduce((a, b) => a + b, 0),
       fontFiles: fonts.length,
     };
   } finally {
