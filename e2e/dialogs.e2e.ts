@@ -2,10 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { pageHoldMs } from '../src/core/navigation/pageHold';
-import { repositoryLatencyMs } from '../src/data/servicesRepository';
-import { timelineStepMs } from '../src/features/bookings/bookingRules';
 import { advance, advanceUntil, advanceUntilGone, axeViolations, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { openB1, signIn } from './journey';
 
 /** A page transition or a sheet rising, with room for the frames either side. */
 const settleMs = durations.entrance + 200;
@@ -18,8 +16,6 @@ test.use({ contrast: 'more' });
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
-const b1Title = 'Deep clean · 1–2 bedrooms';
 
 /** The elements Tab can reach inside `root`, by their names. */
 const tabStops = (root: Locator) =>
@@ -42,15 +38,6 @@ async function treeButtons(page: Page): Promise<string[]> {
   }
 }
 
-async function openB1(page: Page) {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
-  await advanceUntil(page, button(page, b1), repositoryLatencyMs + settleMs);
-  await advance(page, settleMs);
-  await button(page, b1).click();
-  await advanceUntil(page, page.getByRole('heading', { name: b1Title }), settleMs);
-  await advance(page, settleMs + 4 * timelineStepMs);
-}
 
 const cancelDialog = (page: Page) => page.getByRole('dialog', { name: 'Cancel booking?' });
 

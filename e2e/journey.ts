@@ -4,6 +4,7 @@ import { durations } from '../src/core/motion/durations';
 import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
 import { splashMs } from '../src/features/onboarding/timings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
+import { timelineStepMs } from '../src/features/bookings/bookingRules';
 import { advance, advanceUntil, launch } from './fixtures';
 
 /** From launch to the phone page, by Skip. */
@@ -44,4 +45,21 @@ export async function openInes(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
+}
+
+/** The first scheduled cleaning's row in Activity, and its page's title. */
+export const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
+export const b1Title = 'Deep clean · 1–2 bedrooms';
+
+/** From launch to the first scheduled cleaning's page, with its blocks and timeline markers landed. */
+export async function openB1(page: Page): Promise<void> {
+  const settleMs = durations.entrance + 200;
+  const row = page.getByRole('button', { name: b1, exact: true });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await advanceUntil(page, row, repositoryLatencyMs + settleMs);
+  await advance(page, settleMs);
+  await row.click();
+  await advanceUntil(page, page.getByRole('heading', { name: b1Title }), settleMs);
+  await advance(page, settleMs + 4 * timelineStepMs);
 }

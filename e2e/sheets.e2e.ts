@@ -2,11 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { pageHoldMs } from '../src/core/navigation/pageHold';
-import { repositoryLatencyMs } from '../src/data/servicesRepository';
-import { timelineStepMs } from '../src/features/bookings/bookingRules';
 import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, advanceUntilGone, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { b1, b1Title, openB1, signIn } from './journey';
 
 /** A page transition or a sheet rising, with room for the frames either side. */
 const settleMs = durations.entrance + 200;
@@ -18,8 +16,6 @@ const frameMs = 16;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
-const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
-const b1Title = 'Deep clean · 1–2 bedrooms';
 const confirmRide = 'Confirm Tovra Go · $14.80';
 const walletRow = 'Payment: Tovra Wallet. Change';
 
@@ -38,16 +34,6 @@ async function doubleTap(page: Page, locator: Locator, gap: number) {
   await page.mouse.click(at.x, at.y);
 }
 
-async function openB1(page: Page) {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
-  await advanceUntil(page, button(page, b1), repositoryLatencyMs + settleMs);
-  await advance(page, settleMs);
-  await button(page, b1).click();
-  await advanceUntil(page, page.getByRole('heading', { name: b1Title }), settleMs);
-  // The blocks and the timeline markers land.
-  await advance(page, settleMs + 4 * timelineStepMs);
-}
 
 async function openRide(page: Page) {
   await signIn(page);
