@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
-import { themeChangeMs } from '../src/core/theme/themeTimings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
-import { advance, advanceUntil, axeViolations, expect, test } from './fixtures';
+import { advance, advanceUntil, axeViolations, emulateLook, expect, test } from './fixtures';
 import { signIn } from './journey';
 
 /** A page transition or a sheet swap, with room for the frames either side. */
@@ -142,9 +141,9 @@ test.describe('arrival slots', () => {
       ['light', 'more'],
       ['dark', 'more'],
     ] as const) {
-      await page.emulateMedia({ colorScheme: scheme, contrast });
-      // The palette cross-fades to the new scheme.
-      await advance(page, themeChangeMs + settleMs);
+      // The palette cross-fades to the new scheme once the page has heard of it.
+      await emulateLook(page, { colorScheme: scheme, contrast });
+      await advance(page, settleMs);
       expect(await worstContrast(page, label), `${scheme}, ${contrast} contrast`).toBeGreaterThanOrEqual(4.5);
       await expect(label).toHaveCSS('text-decoration-line', 'line-through');
     }

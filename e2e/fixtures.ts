@@ -59,14 +59,27 @@ const schemeHeardMs = 5000;
  * once the app has heard it, or the cross-fade would start after the time meant for it.
  */
 async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
-  await page.evaluate(() => {
+  await emulateLook(page, { colorScheme: scheme });
+}
+
+/**
+ * Emulates a colour scheme and a contrast setting and lets the palette finish its cross-fade, as
+ * `switchScheme` does: the app's clock runs on only once the page has heard every query that changes.
+ */
+export async function emulateLook(page: Page, look: { colorScheme?: Scheme; contrast?: 'more' | 'no-preference' }): Promise<void> {
+  const changing = { dark: look.colorScheme && look.colorScheme === 'dark', more: look.contrast && look.contrast === 'more' };
+  await page.evaluate(({ dark, more }) => {
     const w = window as unknown as Record<string, unknown>;
-    const query = matchMedia('(prefers-color-scheme: dark)');
-    // Kept on the window with its listener; the app's own listener was added first, so it hears first.
-    w.__schemeQuery = query;
-    w.__schemeHeard = new Promise<void>((heard) => query.addEventListener('change', () => heard(), { once: true }));
-  });
-  await page.emulateMedia({ colorScheme: scheme });
+    const queries = [
+      [matchMedia('(prefers-color-scheme: dark)'), dark],
+      [matchMedia('(prefers-contrast: more)'), more],
+    ] as const;
+    // Kept on the window with their listeners; the app's own listeners were added first, so it hears first.
+    const moving = queries.filter(([query, wanted]) => wanted !== undefined && wanted !== null && query.matches !== wanted).map(([query]) => query);
+    w.__lookQueries = moving;
+    w.__lookHeard = Promise.all(moving.map((query) => new Promise<void>((heard) => query.addEventListener('change', () => heard(), { once: true }))));
+  }, changing);
+  await page.emulateMedia(look);
   await page.evaluate((bound) => {
     const w = window as unknown as Record<string, unknown>;
     const real = w.__realTimers as { setTimeout: typeof setTimeout; requestAnimationFrame: typeof requestAnimationFrame };
@@ -76,11 +89,11 @@ async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
     const frame = () => waiting && realFrame(frame);
     frame();
     return Promise.race([
-      (w.__schemeHeard as Promise<void>).finally(() => (waiting = false)),
+      (w.__lookHeard as Promise<void>).finally(() => (waiting = false)),
       new Promise<never>((_, fail) =>
         realTimeout(() => {
           waiting = false;
-          fail(new Error(`the page did not hear of the scheme change within ${bound} ms`));
+          fail(new Error(`the page did not hear of the scheme or contrast change within ${bound} ms`));
         }, bound),
       ),
     ]);
