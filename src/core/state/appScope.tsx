@@ -7,7 +7,7 @@ import { BookingStore, ThemeController, WalletStore } from './stores';
 
 export { BookingStore, ThemeController, WalletStore, walletMethodId } from './stores';
 export type { NewCard, ThemeMode, WalletSnapshot } from './stores';
-export { ProfileStore, sampleProfile, type Profile } from './profileStore';
+export { ProfileStore, givenName, sampleProfile, type Profile, type ProfileDetails } from './profileStore';
 export { SettingsStore, defaultSettings, type Settings } from './settingsStore';
 
 /** Everything shared for the life of the process; built once, never replaced. */
@@ -16,7 +16,7 @@ export interface AppScopeValue {
   readonly themeController: ThemeController;
   readonly bookings: BookingStore;
   readonly wallet: WalletStore;
-  /** The user's name, mobile and e-mail; `profile.email` is where receipts go. */
+  /** The signed-in user's record; `profile.email` is where receipts go. */
   readonly profile: ProfileStore;
   readonly settings: SettingsStore;
 }

@@ -13,7 +13,7 @@ import Animated, {
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
-import { useCatalog, useScope } from '../../core/state/appScope';
+import { givenName, useCatalog, useScope } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
 import { ContentWidth, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
@@ -92,10 +92,11 @@ function FactLine({ icon, label, value }: FactRow) {
 function PersonCard({ booking, service }: { booking: Booking; service: Service }) {
   const nav = useNav();
   const snack = useSnackBar();
+  const { profile } = useScope();
   const name = partnerName(booking);
   const withPartner = booking.pro !== undefined || booking.driver !== undefined;
   const message = () =>
-    nav.push('Chat', { name, photo: partnerPhoto(booking), subtitle: service.name, initial: openingChat(booking) });
+    nav.push('Chat', { name, photo: partnerPhoto(booking), subtitle: service.name, initial: openingChat(booking, givenName(profile.value)) });
   return (
     <SurfaceCard>
       <View style={styles.person}>

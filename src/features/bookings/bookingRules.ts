@@ -110,13 +110,13 @@ export function partnerLine(booking: Booking): string {
   return booking.pro?.headline ?? '';
 }
 
-/** The conversation the Message button opens with. */
-export function openingChat(booking: Booking): readonly ChatMessage[] {
-  if (hasDriver(booking)) return driverChat;
+/** The conversation the Message button opens with, greeting the user by their given name. */
+export function openingChat(booking: Booking, name: string): readonly ChatMessage[] {
+  if (hasDriver(booking)) return driverChat(name);
   return [
     {
       mine: false,
-      text: `Hi Lena, looking forward to ${dayLabel(booking.date)}! Anything I should know before I arrive?`,
+      text: `Hi ${name}, looking forward to ${dayLabel(booking.date)}! Anything I should know before I arrive?`,
       time: '8:12',
     },
   ];

@@ -14,6 +14,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Pressable, Reveal, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { usePageTimer, type ScreenProps } from '../../core/navigation';
+import { useProfile } from '../../core/state/accountHooks';
+import { givenName } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { Screen, TopBar } from '../../core/widgets/screen';
@@ -21,7 +23,7 @@ import { useSnackBar } from '../../core/widgets/snackBar';
 import { AppTextField } from '../../core/widgets/textField';
 import type { ChatMessage } from '../../data/models';
 import { Avatar } from '../common/tovraWidgets';
-import { chatReducer, chatTime, initialChat, messageToSend, quickReplies, replyDelayMs } from './chatScript';
+import { chatReducer, chatTime, initialChat, messageToSend, quickReplies, replyDelayMs, replyText } from './chatScript';
 import { Icon } from '../../core/widgets/icon';
 
 // The typing dots' bounce: each half of a hop, and how far each dot lags the one before.
@@ -182,6 +184,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const palette = usePalette();
   const snack = useSnackBar();
   const reduceMotion = useReduceMotion();
+  const profile = useProfile();
   const [chat, dispatch] = useReducer(chatReducer, initial, initialChat);
   const [input, setInput] = useState('');
   // Bumped by every post; the list scrolls to its end once that post has been laid out.
@@ -205,7 +208,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     setJumps((n) => n + 1);
     // Each message restarts the wait, so a burst gets one answer.
     reply.start(replyDelayMs, () => {
-      dispatch({ type: 'reply', time: chatTime(new Date()) });
+      dispatch({ type: 'reply', text: replyText(givenName(profile)), time: chatTime(new Date()) });
       setJumps((n) => n + 1);
     });
   };

@@ -4,13 +4,10 @@ import type { AppNotification, Booking, Pro, Promo } from '../../data/models';
 /** How often the promo carousel turns by itself. */
 export const promoTurnMs = 5000;
 
-/** The signed-in user's given name. */
-export const userName = 'Lena';
-
 /** "Good morning, Lena" until noon, afternoon until six, evening after. */
-export function greeting(hour: number): string {
+export function greeting(hour: number, name: string): string {
   const part = hour < 12 ? 'morning' : hour < 18 ? 'afternoon' : 'evening';
-  return `Good ${part}, ${userName}`;
+  return `Good ${part}, ${name}`;
 }
 
 /** Columns of the services grid for a page width; fewer, wider cells when text is large. */

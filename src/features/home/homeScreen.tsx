@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav } from '../../core/navigation';
-import { useCatalog, useScope, useStore } from '../../core/state/appScope';
+import { useProfile } from '../../core/state/accountHooks';
+import { givenName, useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
@@ -29,8 +30,6 @@ import {
 import { PromoCarousel } from './promoCarousel';
 import { Icon } from '../../core/widgets/icon';
 
-const userPhoto = '1580489944761-15a19d654956';
-const userAddress = '184 Bedford Ave, Brooklyn';
 const serviceCellHeight = 128;
 const gridGap = 10;
 const white = fixed.white;
@@ -40,19 +39,20 @@ function Header() {
   const palette = usePalette();
   const { top } = useFrameInsets();
   const { notifications } = useCatalog();
+  const profile = useProfile();
   // Read at every build, so a page kept alive in its tab follows the clock.
   const hour = new Date().getHours();
   return (
     <View style={[styles.header, { paddingTop: top + 12 }]}>
-      <Avatar photo={userPhoto} size={46} />
+      <Avatar photo={profile.photo} size={46} />
       <View style={styles.headerText}>
         <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1}>
-          {greeting(hour)}
+          {greeting(hour, givenName(profile))}
         </Text>
         <View style={styles.row}>
           <Icon name="near-me" size={14} color={palette.accent} />
           <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
-            {userAddress}
+            {profile.address}
           </Text>
         </View>
       </View>

@@ -1,9 +1,8 @@
-import type { Profile } from '../../core/state/profileStore';
+import type { ProfileDetails } from '../../core/state/profileStore';
 import { money, type Booking } from '../../data/models';
 
-/** The built-in user: photo, rating line and invite code. Name, mobile and e-mail live in the profile store. */
+/** The built-in user's rating line and invite code; the rest of the user lives in the profile store. */
 export const user = {
-  photo: '1580489944761-15a19d654956',
   /** Shown after a star icon, hence the leading space. */
   ratingLine: ' 4.97 rider rating · Brooklyn',
   inviteCode: 'LENA10',
@@ -62,7 +61,7 @@ export const placeEditMessage = (title: string): string => `Edit ${title}`;
 // ---------------------------------------------------------------------------
 // The personal information form.
 
-export type ProfileField = keyof Profile;
+export type ProfileField = keyof ProfileDetails;
 export type ProfileErrors = { readonly [field in ProfileField]?: string };
 
 export const profileMessages = {
@@ -88,7 +87,7 @@ export const isValidMobile = (text: string): boolean => {
 export const isValidEmail = (text: string): boolean => emailPattern.test(text.trim());
 
 /** The message under each field that does not hold; empty when the form can be saved. */
-export function profileErrors(draft: Profile): ProfileErrors {
+export function profileErrors(draft: ProfileDetails): ProfileErrors {
   const errors: { [field in ProfileField]?: string } = {};
   if (draft.name.trim() === '') errors.name = profileMessages.name;
   if (!isValidMobile(draft.mobile)) errors.mobile = profileMessages.mobile;
@@ -99,7 +98,7 @@ export function profileErrors(draft: Profile): ProfileErrors {
 export const hasErrors = (errors: ProfileErrors): boolean => Object.keys(errors).length > 0;
 
 /** What is kept: the fields without the white space around them. */
-export const cleanProfile = (draft: Profile): Profile => ({
+export const cleanProfile = (draft: ProfileDetails): ProfileDetails => ({
   name: draft.name.trim().replace(/\s+/g, ' '),
   mobile: draft.mobile.trim(),
   email: draft.email.trim(),

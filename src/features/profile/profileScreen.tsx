@@ -34,10 +34,10 @@ const gap = 14;
 function IdentityRow() {
   const palette = usePalette();
   const nav = useNav();
-  const { name } = useProfile();
+  const { name, photo } = useProfile();
   return (
     <View style={styles.row}>
-      <Avatar photo={user.photo} size={72} verified />
+      <Avatar photo={photo} size={72} verified />
       <View style={styles.identityText}>
         <Text variant="headlineMedium" accessibilityRole="header" numberOfLines={1}>
           {name}

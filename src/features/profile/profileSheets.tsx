@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMounted } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
-import type { Profile } from '../../core/state/profileStore';
+import type { ProfileDetails } from '../../core/state/profileStore';
 import { Text, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { contentWidths } from '../../core/widgets/screen';
@@ -40,7 +40,7 @@ function PersonalSheet({ close }: { close: CloseSheet<boolean> }) {
   const { profile } = useScope();
   const insets = useSafeAreaInsets();
   // Filled from what was last saved; nothing is kept until the fields hold.
-  const [draft, setDraft] = useState<Profile>(() => profile.value);
+  const [draft, setDraft] = useState<ProfileDetails>(() => profile.value);
   const [tried, setTried] = useState(false);
   // After a first attempt the messages follow the typing, so each one leaves as soon as its field holds.
   const errors = tried ? profileErrors(draft) : {};

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNav, type ScreenProps } from '../../core/navigation';
-import { useCatalog } from '../../core/state/appScope';
+import { givenName, useCatalog, useScope } from '../../core/state/appScope';
 import { fixed, radius, useIsTablet, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { LiveRegion } from '../../core/widgets/liveRegion';
@@ -60,6 +60,7 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
     });
   };
 
+  const { profile } = useScope();
   const flow = useRideFlow({ mode, destination, onClose: () => nav.pop(), onComplete: complete });
 
   useEffect(() => {
@@ -90,7 +91,7 @@ export function RideBookingScreen({ route, navigation }: ScreenProps<'Ride'>) {
       name: driver.name,
       photo: driver.photo,
       subtitle: driverChatSubtitle(from, driver),
-      initial: driverChat,
+      initial: driverChat(givenName(profile.value)),
     });
   const actions: SheetActions = {
     message,

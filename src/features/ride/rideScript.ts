@@ -11,8 +11,8 @@ export const approachMs = 6000;
 export const waitMs = 2200;
 export const tripMs = 10000;
 
-/** Every trip starts here and is this long, whatever the destination. */
-export const pickupAddress = '184 Bedford Ave';
+/** Every trip starts where the user is, at the street part of their address, and is this long, whatever the destination. */
+export const pickupAddress = (address: string): string => address.split(',')[0].trim();
 export const tripMiles = 4.8;
 export const tripMinutes = 21;
 
@@ -138,8 +138,8 @@ export function stageAnnouncement(
   return status && `Ride status: ${status}`;
 }
 
-export const driverSubtitle = (arrived: boolean): string =>
-  arrived ? 'Meet your driver at the pickup point' : `Pickup at ${pickupAddress}`;
+export const driverSubtitle = (arrived: boolean, pickup: string): string =>
+  arrived ? 'Meet your driver at the pickup point' : `Pickup at ${pickup}`;
 
 /** The trip's driven and remaining distance, one decimal each. */
 export function tripDistances(progress: number): { driven: string; left: string } {
@@ -167,18 +167,20 @@ export interface TripRecordInput {
   readonly type: RideType;
   readonly driver: Driver;
   readonly payment: PaymentMethod;
+  /** The street the trip started from. */
+  readonly pickup: string;
   /** The end of the trip, in milliseconds since the epoch. */
   readonly now: number;
 }
 
 /** The finished trip, handed to the completion page, which records it only when the user submits. */
-export function tripRecord({ mode, to, type, driver, payment, now }: TripRecordInput): TripRecord {
+export function tripRecord({ mode, to, type, driver, payment, pickup, now }: TripRecordInput): TripRecord {
   return Object.freeze({
     id: `r${now}`,
     serviceId: mode,
     className: type.name,
     fare: type.fare,
-    pickup: pickupAddress,
+    pickup,
     to,
     miles: tripMiles,
     minutes: tripMinutes,

@@ -10,6 +10,7 @@ import {
   approachMs,
   initialStage,
   nextStage,
+  pickupAddress,
   placeNamed,
   searchMs,
   tripMs,
@@ -170,7 +171,7 @@ export function useRideState<T>(flow: RideFlow, select: (state: RideState) => T)
  */
 export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlowOptions): RideFlow {
   const { savedPlaces, driver } = useCatalog();
-  const { wallet } = useScope();
+  const { wallet, profile } = useScope();
   const approach = useSharedValue(0);
   const trip = useSharedValue(0);
   // The page's latest handlers, for controls made once.
@@ -205,7 +206,7 @@ export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlow
         const state = store.get();
         if (!state.to || nextStage(state.stage, 'finish', state.openedWithPlace) !== 'complete') return;
         // The record takes the payment method of the moment the trip ends.
-        handlers.current.onComplete(tripRecord({ mode, to: state.to, type: state.type, driver, payment: wallet.method, now: Date.now() }));
+        handlers.current.onComplete(tripRecord({ mode, to: state.to, type: state.type, driver, payment: wallet.method, pickup: pickupAddress(profile.value.address), now: Date.now() }));
       },
     };
   });

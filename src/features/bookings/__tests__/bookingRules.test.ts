@@ -91,12 +91,12 @@ describe('the person and facts of a booking', () => {
     expect(partnerName(ride)).toBe('Tomas Reyes');
     expect(partnerLine(ride)).toBe('Toyota Camry Hybrid · Silver · KJX 4821');
     expect(factRows(ride, 'x').map((r) => r.label)).toEqual(['When', 'Route', 'Details', 'Payment']);
-    expect(openingChat(ride)).toHaveLength(3);
+    expect(openingChat(ride, 'Lena')).toHaveLength(3);
   });
 
   it('a home service greets with the booking day and shows an address', () => {
     const clean = byId('b1');
-    expect(openingChat(clean)).toEqual([
+    expect(openingChat(clean, 'Lena')).toEqual([
       { mine: false, text: 'Hi Lena, looking forward to Wed 16 Dec! Anything I should know before I arrive?', time: '8:12' },
     ]);
     expect(factRows(clean, 'x')[1]).toMatchObject({ label: 'Address', icon: 'place' });

@@ -8,8 +8,11 @@ import {
   driverChat,
   initialChat,
   messageToSend,
-  replyText,
+  replyText as replyTo,
 } from '../chatScript';
+
+const driverOpening = driverChat('Lena');
+const replyText = replyTo('Lena');
 
 describe('chat rules', () => {
   it.each([
@@ -32,19 +35,19 @@ describe('chat rules', () => {
   });
 
   it('a send shows the other party typing until the reply, which ends it', () => {
-    const sent = chatReducer(initialChat(driverChat), { type: 'send', text: 'Hi', time: '2:07' });
+    const sent = chatReducer(initialChat(driverOpening), { type: 'send', text: 'Hi', time: '2:07' });
     expect(sent.typing).toBe(true);
     expect(sent.messages.at(-1)).toEqual({ text: 'Hi', mine: true, time: '2:07' });
-    const replied = chatReducer(sent, { type: 'reply', time: '2:08' });
+    const replied = chatReducer(sent, { type: 'reply', text: replyText, time: '2:08' });
     expect(replied.typing).toBe(false);
     expect(replied.messages.at(-1)).toEqual({ text: replyText, mine: false, time: '2:08' });
-    expect(replied.messages).toHaveLength(driverChat.length + 2);
+    expect(replied.messages).toHaveLength(driverOpening.length + 2);
   });
 
   it('never changes the opening messages it was given', () => {
-    const initial = [...driverChat];
+    const initial = [...driverOpening];
     chatReducer(initialChat(initial), { type: 'send', text: 'Hi', time: '2:07' });
-    expect(initial).toEqual(driverChat);
+    expect(initial).toEqual(driverOpening);
   });
 });
 
@@ -56,7 +59,7 @@ describe('chat page', () => {
       name: 'Tomas Reyes',
       photo: '1472099645785-5658abf4ff4e',
       subtitle: 'Toyota Camry Hybrid · KJX 4821',
-      initial: driverChat,
+      initial: driverOpening,
     });
   const field = () => screen.getByPlaceholderText('Message');
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
@@ -64,7 +67,7 @@ describe('chat page', () => {
 
   it('opens on the given conversation', async () => {
     await open();
-    for (const message of driverChat) expect(screen.getByText(message.text)).toBeOnTheScreen();
+    for (const message of driverOpening) expect(screen.getByText(message.text)).toBeOnTheScreen();
     expect(screen.getByText('Toyota Camry Hybrid · KJX 4821')).toBeOnTheScreen();
     // The bubble fades out in its place, then goes.
     await advance(durations.state);

@@ -21,7 +21,7 @@ describe('home rules', () => {
     ['17:59', 'Good afternoon, Lena', 17],
     ['18:00', 'Good evening, Lena', 18],
     ['23:59', 'Good evening, Lena', 23],
-  ])('at %s: "%s"', (_, text, hour) => expect(greeting(hour)).toBe(text));
+  ])('at %s: "%s"', (_, text, hour) => expect(greeting(hour, 'Lena')).toBe(text));
 
   it.each([
     [699, 3],

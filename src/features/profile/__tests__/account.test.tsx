@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createAppScope } from '../../../core/state/appScope';
+import { ProfileStore, createAppScope, sampleProfile } from '../../../core/state/appScope';
 import { durations } from '../../../core/motion/durations';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
+import { replyDelayMs } from '../../chat/chatScript';
+import { bookingTileLabel } from '../../common/tovraWidgets';
 import { profileMessages } from '../profileRules';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -48,10 +50,40 @@ describe('account tab', () => {
     expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
     expect(screen.getByText('Profile updated')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Lena Rose' })).toBeOnTheScreen();
-    expect(scope.profile.value).toEqual({ name: 'Lena Rose', mobile: '+1 (718) 555-0199', email: 'lena@tovra.app' });
+    expect(scope.profile.value).toEqual({ ...sampleProfile, name: 'Lena Rose', mobile: '+1 (718) 555-0199', email: 'lena@tovra.app' });
 
     await tap('Personal information');
     expect(screen.getByLabelText('Email').props.value).toBe('lena@tovra.app');
+  });
+
+  it('names, shows and locates the user everywhere from the one record the sheet edits', async () => {
+    const user = { ...sampleProfile, photo: 'user-photo', address: '9 Kent Ave, Brooklyn' };
+    const userPhotos = () =>
+      screen
+        .getAllByTestId('netimage-photo')
+        .flatMap((image) => [image.props.source].flat().map((source: { uri: string }) => source.uri))
+        .filter((uri) => uri.includes('/photo-user-photo?'));
+    const scope = await openAccountTab({ ...createAppScope(), profile: new ProfileStore(user) });
+    expect(userPhotos()).toHaveLength(1);
+    await tap('Personal information');
+    await fireEvent.changeText(screen.getByLabelText('Full name'), 'Maya Stone');
+    await tap('Save changes');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(durations.entrance);
+    expect(screen.getByRole('header', { name: /^Good (morning|afternoon|evening), Maya$/ })).toBeOnTheScreen();
+    expect(screen.getByText(user.address)).toBeOnTheScreen();
+    expect(userPhotos()).toHaveLength(1);
+
+    const [next] = scope.bookings.active;
+    await fireEvent.press(screen.getByRole('button', { name: bookingTileLabel(next) }));
+    await advance(durations.entrance);
+    await tap(`Message ${next.pro!.name}`);
+    expect(screen.getByText(/^Hi Maya, looking forward to /)).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Message'), 'See you then');
+    await tap('Send message');
+    await advance(replyDelayMs);
+    expect(screen.getByText('Got it, thanks Maya! 👍')).toBeOnTheScreen();
   });
 
   it('puts the invite link on the clipboard before saying so', async () => {

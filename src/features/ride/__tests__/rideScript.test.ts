@@ -28,7 +28,7 @@ describe('trip record', () => {
   it('describes a Comfort ride to Work in plain data, and books it as such', () => {
     const comfort = rideTypes.find((t) => t.id === 'comfort')!;
     const visa = paymentMethods.find((m) => m.id === 'visa')!;
-    const trip = tripRecord({ mode: 'ride', to: place('Work'), type: comfort, driver, payment: visa, now });
+    const trip = tripRecord({ mode: 'ride', to: place('Work'), type: comfort, driver, payment: visa, pickup: '184 Bedford Ave', now });
     // Navigation state holds it, so it must survive a JSON round trip unchanged.
     expect(JSON.parse(JSON.stringify(trip))).toEqual(trip);
     expect(tripBooking(trip)).toEqual({
@@ -53,6 +53,7 @@ describe('trip record', () => {
       type: courierTypes[2],
       driver,
       payment: paymentMethods[0],
+      pickup: '184 Bedford Ave',
       now,
     });
     expect(tripBooking(trip)).toMatchObject({

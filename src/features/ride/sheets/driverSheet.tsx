@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useProfile } from '../../../core/state/accountHooks';
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 import { Avatar } from '../../common/tovraWidgets';
-import { arrivingMinutes, driverSubtitle, driverTitle } from '../rideScript';
+import { arrivingMinutes, driverSubtitle, driverTitle, pickupAddress } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
 
@@ -53,11 +54,12 @@ interface DriverSheetProps {
 export function DriverSheet({ approach, arrived, onMessage, onCall, onShare }: DriverSheetProps) {
   const palette = usePalette();
   const { driver } = useCatalog();
+  const { address } = useProfile();
   return (
     <View style={sheetStyles.sheet}>
       <SheetHandle />
       <DriverHeader approach={approach} arrived={arrived} />
-      <Text variant="bodyMedium">{driverSubtitle(arrived)}</Text>
+      <Text variant="bodyMedium">{driverSubtitle(arrived, pickupAddress(address))}</Text>
       <View style={styles.driverRow}>
         <Avatar photo={driver.photo} size={56} verified />
         <View style={[sheetStyles.fill, styles.driverTexts]}>

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../../core/motion';
+import { useProfile } from '../../../core/state/accountHooks';
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, radius, usePalette, useText } from '../../../core/theme';
 import { useFocusRing } from '../../../core/widgets/focusRing';
@@ -24,6 +25,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
   const textStyles = useText();
   const texts = modeTexts[mode];
   const { savedPlaces } = useCatalog();
+  const profile = useProfile();
   const places = matchingPlaces(query, savedPlaces);
   const focusRing = useFocusRing();
   return (
@@ -39,7 +41,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
           </View>
           <View style={sheetStyles.fill}>
             <Text variant="titleSmall">Current location</Text>
-            <Text variant="bodySmall">{pickupAddress}</Text>
+            <Text variant="bodySmall">{pickupAddress(profile.address)}</Text>
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: palette.line }]} />
