@@ -17,6 +17,7 @@ function project(platform) {
   return {
     ...preset,
     setupFiles: [platform === 'web' ? './jest.setup.web.ts' : './jest.setup.ts'],
+    setupFilesAfterEnv: ['./src/test/failOnConsoleError.ts'],
     // The web build bundles its fonts as files, imported as their URLs.
     ...(platform === 'web' && { moduleNameMapper: { '\\.woff2$': '<rootDir>/src/test/fontFile.js' } }),
     // Component tests render through React Native's test renderer, a native renderer: on the web

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
@@ -27,7 +27,7 @@ describe('useNav: one tap, one page change', () => {
 
   it('a tap that asks for a page twice opens it once', async () => {
     await renderAppAt('Help');
-    probes.Help?.push('Licences');
+    await act(async () => probes.Help?.push('Licences'));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'push twice' }));
     await settle();
@@ -36,14 +36,14 @@ describe('useNav: one tap, one page change', () => {
 
   it('a covered page opens nothing and cannot go back, but may still replace itself', async () => {
     await renderAppAt('Help');
-    probes.Help?.push('Licences');
+    await act(async () => probes.Help?.push('Licences'));
     await settle();
-    probes.Help?.push('Settings');
-    probes.Help?.pop();
+    await act(async () => probes.Help?.push('Settings'));
+    await act(async () => probes.Help?.pop());
     await settle();
     expect(routes()).toEqual(['Help', 'Licences']);
     // A trip that ends under its chat: the finished page gives up its place all the same.
-    probes.Help?.replace('Settings');
+    await act(async () => probes.Help?.replace('Settings'));
     await settle();
     expect(routes()).toEqual(['Settings', 'Licences']);
   });

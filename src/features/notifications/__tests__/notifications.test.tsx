@@ -44,17 +44,6 @@ describe('notification rules', () => {
 describe('notifications page', () => {
   useFakeTimersForEachTest();
 
-  // Jest loads the gesture library's prebuilt CommonJS, which the worklet transform does not recognise,
-  // so the swipeable's mixed worklet check fires here only; the app bundles its source.
-  const consoleError = console.error;
-  beforeAll(() => {
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
-      consoleError(...args);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
-
   const card = (title: string) => screen.getByRole('button', { name: title });
   const markAllButton = () => screen.queryByRole('button', { name: 'Mark all read' });
 
