@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { promoTurnMs } from '../src/features/home/homeRules';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, axeViolations, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-const settleMs = durations.entrance + 200;
 
 test('the ride stages are announced in a polite live region', async ({ page }) => {
   await signIn(page);

@@ -5,15 +5,11 @@ import { durations } from '../src/core/motion/durations';
 import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
 import { faqEntries, noMatchText } from '../src/features/profile/helpRules';
 import { inviteCopiedMessage, inviteLink, inviteNotCopiedMessage, profileMessages } from '../src/features/profile/profileRules';
-import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
-import { submitMs } from '../src/features/ride/tripRules';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn, takeRideToWork } from './journey';
 
-/** A page transition or a sheet rising, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 /** The sheet library's closing spring comes to rest within two page transitions (about 800 ms). */
 const sheetMs = 2 * settleMs;
 
@@ -50,19 +46,6 @@ async function signInAgain(page: Page) {
   await advanceUntil(page, button(page, 'Ride'), repositoryLatencyMs + 2 * durations.entrance);
 }
 
-/** A Tovra Go ride to Work with the default $3 tip: $14.80 + $3.00 from the wallet. */
-async function rideToWork(page: Page) {
-  await button(page, 'Ride to Work').click();
-  await advanceUntil(page, button(page, 'Confirm Tovra Go · $14.80'), settleMs);
-  await button(page, 'Confirm Tovra Go · $14.80').click();
-  await advanceUntil(page, page.getByText(/mi left$/), searchMs + approachMs + waitMs + 2 * settleMs);
-  await advanceUntil(page, button(page, 'Submit'), tripMs + 2 * settleMs);
-  await button(page, 'Submit').click();
-  await advanceUntil(page, page.getByText('Where to?'), submitMs + 2 * settleMs);
-  // The trip page fades away over the shell.
-  await advance(page, settleMs);
-}
-
 /** Background colour of the page at a point: the first ancestor that paints one. */
 const backgroundAt = (page: Page, x: number, y: number) =>
   page.evaluate(
@@ -84,7 +67,7 @@ test('the figures follow a ride, and signing out and in again keeps the bookings
   await figures(page, 45, 14);
 
   await openTab(page, 'Home');
-  await rideToWork(page);
+  await takeRideToWork(page);
   // The thank-you snack bar floats over the tab bar until it goes (four seconds).
   await advance(page, 4000 + durations.state);
   await openAccount(page);

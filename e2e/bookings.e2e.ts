@@ -5,10 +5,8 @@ import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { timelineStepMs } from '../src/features/bookings/bookingRules';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
-import { signIn, toPhonePage } from './journey';
+import { listSettleMs, signIn, toPhonePage } from './journey';
 
-/** A cross-fade, the staggered tiles and the page entrances are all over within this. */
-const settleMs = durations.entrance + 10 * durations.stagger + durations.state;
 
 /** How long a snack bar stays (its module has platform imports). */
 const snackBarMs = 4000;
@@ -23,15 +21,15 @@ async function openActivity(page: Page) {
 
 async function loadedActivity(page: Page) {
   await openActivity(page);
-  await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + settleMs);
-  await advance(page, settleMs);
+  await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + listSettleMs);
+  await advance(page, listSettleMs);
 }
 
 async function openDetail(page: Page, tile: string, heading: string) {
   await page.getByRole('button', { name: tile }).click();
   await advanceUntil(page, page.getByRole('heading', { name: heading }), durations.entrance);
   // The blocks and the timeline markers land.
-  await advance(page, settleMs + 4 * timelineStepMs);
+  await advance(page, listSettleMs + 4 * timelineStepMs);
 }
 
 const segment = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -57,8 +55,8 @@ test.describe('the Activity tab', () => {
     await expect(segment(page, 'Active (2)')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
 
-    await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + settleMs);
-    await advance(page, settleMs);
+    await advanceUntil(page, page.getByRole('button', { name: b1 }), repositoryLatencyMs + listSettleMs);
+    await advance(page, listSettleMs);
     await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
     await expect(page.getByRole('button', { name: b2 })).toBeVisible();
@@ -69,7 +67,7 @@ test.describe('the Activity tab', () => {
     await shot('activity-active');
 
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(page.getByText('TOVRA PASS', { exact: true })).toHaveCount(0);
     for (const name of [
       'Ride to Chelsea Market, Mon 14 Dec, Completed',
@@ -85,7 +83,7 @@ test.describe('the Activity tab', () => {
   test('"Rides": nothing scheduled, one completed ride; the choice survives a tab switch', async ({ page, shot }) => {
     await loadedActivity(page);
     await chip(page, 'Rides').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(chip(page, 'Rides')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Nothing scheduled')).toBeVisible();
     await expect(page.getByText('Book a ride or a home service and it will show up here.')).toBeVisible();
@@ -93,15 +91,15 @@ test.describe('the Activity tab', () => {
     await shot('activity-empty');
 
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(page.getByRole('button', { name: 'Ride to Chelsea Market, Mon 14 Dec, Completed' })).toBeVisible();
     await expect(page.getByRole('button', { name: /, (Completed|Cancelled)$/ })).toHaveCount(1);
     await shot('activity-rides');
 
     await shellTab(page, 'Home').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await shellTab(page, 'Activity').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(segment(page, 'Past')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'Rides')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
@@ -128,7 +126,7 @@ test.describe('the booking detail', () => {
     await expect(page.getByText('Calling Inés Sofía Carvalho…')).toBeVisible();
 
     await page.getByRole('button', { name: 'Reschedule' }).click();
-    await advanceUntil(page, page.getByText('Move to another day'), settleMs);
+    await advanceUntil(page, page.getByText('Move to another day'), listSettleMs);
     await advance(page, durations.entrance);
     await expect(page.getByText('Same time · 9:00 AM')).toBeVisible();
     for (const day of ['Thu 17 Dec', 'Fri 18 Dec', 'Sat 19 Dec', 'Sun 20 Dec', 'Mon 21 Dec', 'Tue 22 Dec']) {
@@ -136,12 +134,12 @@ test.describe('the booking detail', () => {
     }
     await shot('detail-reschedule');
     await page.getByRole('button', { name: 'Sat 19 Dec, Available' }).click();
-    await advanceUntil(page, page.getByText('Moved to Sat 19 Dec'), settleMs);
+    await advanceUntil(page, page.getByText('Moved to Sat 19 Dec'), listSettleMs);
     // The detail is the page on top, after the tabs in the document.
     await expect(page.getByText('Sat 19 Dec · 9:00 AM').last()).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     // b2 (Fri 18 Dec) now comes first.
     const moved = page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Sat 19 Dec, Scheduled' });
     await expect(moved).toBeVisible();
@@ -178,17 +176,17 @@ test.describe('the booking detail', () => {
     await expect(page.getByRole('button', { name: 'Reschedule' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(segment(page, 'Active (1)')).toBeVisible();
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Cancelled' })).toBeVisible();
 
     // Home's "Coming up" follows at once. The snack bar covers the phone's tab bar until it goes (4 s).
     await advance(page, snackBarMs + durations.state);
     await shellTab(page, 'Home').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
     await expect(page.getByRole('button', { name: b2 })).toBeVisible();
   });
@@ -196,7 +194,7 @@ test.describe('the booking detail', () => {
   test('b3: the trip timeline, the car line and a route', async ({ page, shot }) => {
     await loadedActivity(page);
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec, Completed', 'Ride to Chelsea Market');
     for (const step of ['Requested, reached, 7:12 PM', 'Picked up, reached', 'Dropped off, reached']) {
       await expect(page.getByRole('listitem', { name: step })).toBeVisible();
@@ -214,7 +212,7 @@ test.describe('the booking detail', () => {
   test('b6: the cancelled timeline and only "Book again"', async ({ page, shot }) => {
     await loadedActivity(page);
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await openDetail(page, 'Leaking tap, Mon 30 Nov, Cancelled', 'Leaking tap');
     await expect(page.getByRole('listitem', { name: 'Cancelled, reached, 4:00 PM' })).toBeVisible();
     await expect(page.getByRole('listitem', { name: /, pending$/ })).toHaveCount(3);
@@ -237,18 +235,18 @@ test.describe('dark theme', () => {
     await loadedActivity(page);
     await shot('activity-active');
     await segment(page, 'Past').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await shot('activity-past');
     await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec, Completed', 'Ride to Chelsea Market');
     await shot('detail-ride');
     await page.getByRole('button', { name: 'Back' }).click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await openDetail(page, 'Leaking tap, Mon 30 Nov, Cancelled', 'Leaking tap');
     await shot('detail-cancelled');
     await page.getByRole('button', { name: 'Back' }).click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await segment(page, 'Active (2)').click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await openDetail(page, b1, 'Deep clean · 1–2 bedrooms');
     await shot('detail-service');
     await page.getByRole('button', { name: 'Cancel booking' }).click();

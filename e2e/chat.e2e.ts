@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { durations } from '../src/core/motion/durations';
 import { replyDelayMs } from '../src/features/chat/chatScript';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-const settleMs = durations.entrance + 200;
 
 async function toChat(page: Page) {
   await signIn(page);

@@ -4,10 +4,8 @@ import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, axeViolations, emulateLook, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-/** A page transition or a sheet swap, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 /**
  * The lowest contrast of a text's colour against any pixel drawn behind it, as the screen shows

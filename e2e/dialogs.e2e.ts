@@ -3,10 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { durations } from '../src/core/motion/durations';
 import { pageHoldMs } from '../src/core/navigation/pageHold';
 import { advance, advanceUntil, advanceUntilGone, axeViolations, expect, test } from './fixtures';
-import { openB1, signIn } from './journey';
+import { openB1, settleMs, signIn } from './journey';
 
-/** A page transition or a sheet rising, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 /** The sheet library's closing spring comes to rest within two page transitions. */
 const sheetMs = 2 * settleMs;
 const frameMs = 16;

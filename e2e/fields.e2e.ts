@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { durations } from '../src/core/motion/durations';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn, toPhonePage } from './journey';
+import { settleMs, signIn, toPhonePage } from './journey';
 
-/** A sheet rising or a page transition, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 /** Hover time before a tooltip shows (a platform convention, kept in the button module). */
 const tooltipWaitMs = 500;
 

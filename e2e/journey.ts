@@ -5,7 +5,14 @@ import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/fe
 import { splashMs } from '../src/features/onboarding/timings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { timelineStepMs } from '../src/features/bookings/bookingRules';
+import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
+import { submitMs } from '../src/features/ride/tripRules';
 import { advance, advanceUntil, launch } from './fixtures';
+
+/** A page transition or a sheet swap, with room for the frames either side. */
+export const settleMs = durations.entrance + 200;
+/** A staggered list of up to ten rows landing, and the state fade after it. */
+export const listSettleMs = durations.entrance + 10 * durations.stagger + durations.state;
 
 /** From launch to the phone page, by Skip. */
 export async function toPhonePage(page: Page): Promise<void> {
@@ -40,7 +47,6 @@ export async function signIn(page: Page): Promise<void> {
 
 /** From launch to Inés's profile, opened from her card on Home, with its entrances landed. */
 export async function openInes(page: Page): Promise<void> {
-  const settleMs = durations.entrance + 200;
   await signIn(page);
   await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
@@ -53,7 +59,6 @@ export const b1Title = 'Deep clean · 1–2 bedrooms';
 
 /** From launch to the first scheduled cleaning's page, with its blocks and timeline markers landed. */
 export async function openB1(page: Page): Promise<void> {
-  const settleMs = durations.entrance + 200;
   const row = page.getByRole('button', { name: b1, exact: true });
   await signIn(page);
   await page.getByRole('tab', { name: 'Activity', exact: true }).click();
@@ -62,4 +67,25 @@ export async function openB1(page: Page): Promise<void> {
   await row.click();
   await advanceUntil(page, page.getByRole('heading', { name: b1Title }), settleMs);
   await advance(page, settleMs + 4 * timelineStepMs);
+}
+
+/** From launch to the vehicle choice of the Home shortcut's ride to Work. */
+export async function rideToWork(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
+}
+
+/** From the shell, a Tovra Go ride to Work with the default $3 tip, back to the shell: $14.80 + $3.00 from the wallet. */
+export async function takeRideToWork(page: Page): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await button('Ride to Work').click();
+  await advanceUntil(page, button('Confirm Tovra Go · $14.80'), settleMs);
+  await button('Confirm Tovra Go · $14.80').click();
+  await advanceUntil(page, page.getByText(/mi left$/), searchMs + approachMs + waitMs + 2 * settleMs);
+  await advanceUntil(page, button('Submit'), tripMs + 2 * settleMs);
+  await button('Submit').click();
+  await advanceUntil(page, page.getByText('Where to?'), submitMs + 2 * settleMs);
+  // The trip page fades away over the shell.
+  await advance(page, settleMs);
 }

@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
-import { signIn } from './journey';
+import { listSettleMs, signIn } from './journey';
 import { cutTexts, doubleTextSize } from './layoutChecks';
-
-const settleMs = durations.entrance + 10 * durations.stagger;
 
 /** Checks the state as it is, in a screenshot and for cut texts. */
 async function check(page: Page, shot: (name: string) => Promise<void>, name: string): Promise<void> {
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await shot(`large-text-${name}`);
   expect.soft(await cutTexts(page), `cut or overlapping texts in "${name}"`).toEqual([]);
 }
@@ -42,7 +40,7 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     await signIn(page);
     const back = async () => {
       await page.keyboard.press('Escape');
-      await advance(page, settleMs);
+      await advance(page, listSettleMs);
     };
     await page.getByRole('button', { name: 'Ride to Work' }).click();
     await check(page, shot, 'ride');
@@ -54,7 +52,7 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     await check(page, shot, 'notifications');
     await back();
     await page.getByRole('tab', { name: 'Activity', exact: true }).click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     await page.getByRole('button', { name: /^Deep clean/ }).first().click();
     await check(page, shot, 'booking');
   });
@@ -66,7 +64,7 @@ test('text follows the browser’s text size while the app runs', async ({ page 
   const size = () => heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   const designed = await size();
   await doubleTextSize(page);
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await expect.poll(size, { timeout: 2000 }).toBe(designed * 2);
   expect(await cutTexts(page)).toEqual([]);
 });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { durations } from '../src/core/motion/durations';
 import { MockData } from '../src/data/mockData';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
+import { listSettleMs } from './journey';
 
 // A seeded monkey: random taps, hostile typing, Back, Escape, scrolls and waits over the whole
 // app. Run with `npm run test:monkey`; a failure prints its seed and the actions to replay it.
@@ -43,8 +43,6 @@ async function snapshot(page: Page) {
   });
 }
 
-const settleMs = 2 * durations.entrance;
-
 /** How many of `titles` each title has. */
 function tally(titles: readonly string[]): Map<string, number> {
   const counts = new Map<string, number>();
@@ -68,12 +66,12 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
       if ((await back.count()) === 0) return null;
       await back.last().click({ timeout: 2000 }).catch(() => undefined);
     }
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
   }
   if (!(await homeTab.isVisible())) return null;
 
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-  await advance(page, repositoryLatencyMs + settleMs);
+  await advance(page, repositoryLatencyMs + listSettleMs);
   // Each row's texts in order: title, subtitle, amount (icon glyphs carry no text of their own).
   const rows = await page.locator('[data-testid="txn-row"]').evaluateAll((els) =>
     els.map((el) =>
@@ -87,12 +85,12 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
   await page.getByRole('tab', { name: 'Activity', exact: true }).click();
   // The segments and chips are found by name alone, whatever role they carry.
   const active = page.locator('[aria-label^="Active ("]');
-  await advanceUntil(page, active, repositoryLatencyMs + settleMs);
+  await advanceUntil(page, active, repositoryLatencyMs + listSettleMs);
   await page.getByRole('group', { name: 'Filter' }).locator('[aria-label="All"]').click();
   const tiles: string[] = [];
   for (const segment of [active, page.locator('[aria-label="Past"]')]) {
     await segment.click();
-    await advance(page, settleMs);
+    await advance(page, listSettleMs);
     const names = await page.getByRole('button').evaluateAll((els) =>
       els.filter((el) => !el.closest('[inert], [aria-hidden="true"]')).map((el) => el.getAttribute('aria-label') ?? ''),
     );

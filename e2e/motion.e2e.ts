@@ -6,10 +6,8 @@ import { splashMs } from '../src/features/onboarding/timings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
-import { signIn, toPhonePage } from './journey';
+import { settleMs, signIn, toPhonePage } from './journey';
 
-/** A page transition, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 

@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { durations } from '../src/core/motion/durations';
 import { tooltipShowDelay } from '../src/core/widgets/tooltipTimings';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs } from '../src/features/ride/rideScript';
 import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { openInes, signIn } from './journey';
+import { openInes, settleMs, signIn } from './journey';
 
-/** A page transition or a sheet swap, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -8,10 +8,8 @@ import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { submitMs } from '../src/features/ride/tripRules';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-/** A page transition, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 /** A page looks for its heading while it arrives: focus lands within this of the page change. */
 const focusMs = pageHoldMs + 200;
 

@@ -4,9 +4,8 @@ import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { openInes, signIn } from './journey';
+import { openInes, settleMs, signIn } from './journey';
 
-const settleMs = durations.entrance + 200;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });

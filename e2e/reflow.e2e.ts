@@ -5,10 +5,9 @@ import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { timelineStepMs } from '../src/features/bookings/bookingRules';
 import { splashMs } from '../src/features/onboarding/timings';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
-import { signIn } from './journey';
+import { listSettleMs, signIn } from './journey';
 import { cutTexts, doubleTextSize, smallTargets, unscaledTexts } from './layoutChecks';
 
-const settleMs = durations.entrance + 10 * durations.stagger + durations.state;
 
 // Names are matched from their start: the visible text leads every control's name.
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
@@ -16,13 +15,13 @@ const startsWith = (text: string) => new RegExp(`^${text}`);
 
 async function open(page: Page, name: string | RegExp, arrived: ReturnType<Page['getByRole']>) {
   await button(page, name).click();
-  await advanceUntil(page, arrived, repositoryLatencyMs + settleMs);
-  await advance(page, settleMs + 4 * timelineStepMs);
+  await advanceUntil(page, arrived, repositoryLatencyMs + listSettleMs);
+  await advance(page, listSettleMs + 4 * timelineStepMs);
 }
 
 async function back(page: Page) {
   await page.keyboard.press('Escape');
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
 }
 
 /** Walks the main pages and states from launch, checking each with `check`. */
@@ -34,7 +33,7 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
   await check('home');
   for (const tab of ['Activity', 'Wallet', 'Account']) {
     await page.getByRole('tab', { name: startsWith(tab) }).first().click();
-    await advance(page, repositoryLatencyMs + settleMs);
+    await advance(page, repositoryLatencyMs + listSettleMs);
     await check(tab.toLowerCase());
   }
   for (const item of ['Settings', 'Help centre']) {
@@ -43,21 +42,21 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
     await back(page);
   }
   await page.getByRole('tab', { name: startsWith('Activity') }).first().click();
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await open(page, startsWith('Deep clean'), page.getByRole('heading', { name: startsWith('Deep clean') }));
   await check('booking');
   await button(page, 'Cancel booking').click();
   await advanceUntil(page, button(page, 'Keep it'), durations.entrance);
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await check('cancel dialog');
   await button(page, 'Keep it').click();
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await open(page, startsWith('Message'), page.getByRole('textbox'));
   await check('chat');
   await back(page);
   await back(page);
   await page.getByRole('tab', { name: startsWith('Home') }).first().click();
-  await advance(page, settleMs);
+  await advance(page, listSettleMs);
   await open(page, startsWith('Notifications'), page.getByRole('heading', { name: 'Notifications' }));
   await check('notifications');
   await back(page);
@@ -68,7 +67,7 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
   await check('wizard options');
   for (const step of ['schedule', 'address', 'pro']) {
     await button(page, 'Continue').click();
-    await advance(page, repositoryLatencyMs + settleMs);
+    await advance(page, repositoryLatencyMs + listSettleMs);
     await check(`wizard ${step}`);
   }
   await open(page, 'View profile', page.getByRole('heading', { level: 1 }));

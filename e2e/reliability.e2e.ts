@@ -4,10 +4,8 @@ import { durations } from '../src/core/motion/durations';
 import { sendCodeMs } from '../src/features/auth/timings';
 import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn, toPhonePage } from './journey';
+import { rideToWork, settleMs, signIn, toPhonePage } from './journey';
 
-/** A page transition or a sheet swap, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -15,16 +13,10 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function rideToWork(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
-  await advance(page, settleMs);
-}
-
 test.describe('a view that replaces another under the finger', () => {
   test('a second tap on Confirm does not cancel the request', async ({ page }) => {
     await rideToWork(page);
+    await advance(page, settleMs);
     const at = await centre(page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }));
     await page.mouse.click(at.x, at.y);
     await advance(page, 300);
@@ -36,6 +28,7 @@ test.describe('a view that replaces another under the finger', () => {
 
   test('a second tap on Cancel request does not start a new search', async ({ page }) => {
     await rideToWork(page);
+    await advance(page, settleMs);
     await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
     await advanceUntil(page, page.getByRole('button', { name: 'Cancel request' }), settleMs);
     await advance(page, settleMs);
@@ -52,6 +45,7 @@ test.describe('a view that replaces another under the finger', () => {
 
   test('a press that began on the replaced control does not act on its successor', async ({ page }) => {
     await rideToWork(page);
+    await advance(page, settleMs);
     await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
     await advanceUntil(page, page.getByRole('button', { name: 'Cancel request' }), settleMs);
     await advance(page, settleMs);
@@ -87,6 +81,7 @@ test.describe('Back, Escape and sheets', () => {
 
   async function openPaymentSheet(page: Page) {
     await rideToWork(page);
+    await advance(page, settleMs);
     await page.getByRole('button', { name: 'Payment: Tovra Wallet. Change' }).click();
     await advanceUntil(page, paySheet(page), settleMs);
     await advance(page, settleMs);
@@ -113,6 +108,7 @@ test.describe('Back, Escape and sheets', () => {
 
   test('Back with the safety sheet open during the trip closes the sheet', async ({ page }) => {
     await rideToWork(page);
+    await advance(page, settleMs);
     await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
     await advanceUntil(page, page.getByRole('button', { name: 'Safety toolkit' }), searchMs + settleMs);
     await advance(page, settleMs);

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { durations } from '../src/core/motion/durations';
 import { replyDelayMs } from '../src/features/chat/chatScript';
 import { approachMs, searchMs, tripMiles, tripMs, waitMs } from '../src/features/ride/rideScript';
 import { submitMs } from '../src/features/ride/tripRules';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { rideToWork, settleMs, signIn } from './journey';
 
-/** A page transition or a sheet swap, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
-
-async function rideToWork(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
-}
 
 async function confirm(page: Page) {
   await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();

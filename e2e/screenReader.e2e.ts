@@ -8,10 +8,8 @@ import { splashMs } from '../src/features/onboarding/timings';
 import { searchMs } from '../src/features/ride/rideScript';
 import { sendMessage } from '../src/features/wallet/walletRules';
 import { advance, advanceUntil, advanceUntilGone, expect, launch, test } from './fixtures';
-import { signIn, toPhonePage } from './journey';
+import { settleMs, signIn, toPhonePage } from './journey';
 
-/** A page or sheet arriving, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 const heading = (page: Page, name: string | RegExp, level: number) =>
   page.getByRole('heading', { name, level, exact: typeof name === 'string' });

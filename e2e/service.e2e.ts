@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { durations } from '../src/core/motion/durations';
 import { repositoryLatencyMs } from '../src/data/servicesRepository';
 import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-/** A page transition or a step slide, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });

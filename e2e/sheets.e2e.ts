@@ -4,10 +4,8 @@ import { durations } from '../src/core/motion/durations';
 import { pageHoldMs } from '../src/core/navigation/pageHold';
 import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, advanceUntilGone, expect, test } from './fixtures';
-import { b1, b1Title, openB1, signIn } from './journey';
+import { b1, b1Title, openB1, settleMs, signIn } from './journey';
 
-/** A page transition or a sheet rising, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 /** The sheet library's closing spring comes to rest within two page transitions. */
 const sheetMs = 2 * settleMs;
 /** One frame of app time. */

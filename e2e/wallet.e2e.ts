@@ -7,10 +7,8 @@ import { cardNumberMessage, cvcMessage, savedCardMessage } from '../src/features
 import { amountCountMs, balanceCountMs, sendMessage } from '../src/features/wallet/walletRules';
 import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
-import { signIn } from './journey';
+import { settleMs, signIn } from './journey';
 
-/** A sheet rising or a page transition, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 
 async function toWallet(page: Page) {
   await signIn(page);
