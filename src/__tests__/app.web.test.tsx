@@ -10,6 +10,7 @@ import { splashMs } from '../features/onboarding/timings';
 import { approachMs, searchMs, tripMiles, tripMs, waitMs } from '../features/ride/rideScript';
 import { AppRoot } from '../main';
 import { failOnConsoleProblems } from '../test/consoleProblems';
+import { settleMs } from '../test/settle';
 
 interface Root {
   render(node: ReactNode): void;
@@ -18,7 +19,6 @@ interface Root {
 const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 const frameMs = 16;
-const settleMs = durations.entrance + 200;
 
 async function advance(ms: number) {
   try {

@@ -15,12 +15,11 @@ import { confirmMs } from '../features/service/timings';
 import { AppRoot } from '../main';
 import { failOnConsoleProblems } from '../test/consoleProblems';
 import { advance, phone, setWindow, useFakeTimersForEachTest } from '../test/render';
+import { settleMs } from '../test/settle';
 
 type Role = Parameters<typeof screen.queryByRole>[0];
 type Name = string | RegExp;
 
-/** A page transition or a sheet swap, with room for the frames either side. */
-const settleMs = durations.entrance + 200;
 const frameMs = 16;
 
 /** Runs the clock a frame at a time until `find` sees its node, failing after `maxMs` of app time. */
