@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
-import { probes } from './navProbes';
+import { container, probes } from '../../../test/probes';
 
-jest.mock('../../../screens', () => {
-  const actual = jest.requireActual('../../../screens');
-  const { Probe } = jest.requireActual('./navProbes');
-  return { ...actual, screens: { ...actual.screens, Help: Probe, Licences: Probe, Settings: Probe } };
-});
-
-const container: { current: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> | null } = { current: null };
-jest.mock('../../../browserBack', () => ({
-  attachBrowserBack: (navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) => {
-    container.current = navigation;
-    return () => undefined;
-  },
-}));
+jest.mock('../../../screens', () =>
+  jest.requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock').mockScreens((p) => ({ Help: p.PushTwice, Licences: p.PushTwice, Settings: p.PushTwice })),
+);
+jest.mock('../../../browserBack', () => jest.requireActual('../../../test/probes').browserBackProbe);
 
 const routes = () => container.current?.getRootState()?.routes.map((r) => r.name);
 /** Past any page transition and the hold of the page it brings in. */

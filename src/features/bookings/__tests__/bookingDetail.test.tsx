@@ -3,21 +3,20 @@ import * as Haptics from 'expo-haptics';
 
 import { closeTopSheet } from '../../../core/widgets/sheet';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
-import { opened } from './detailProbes';
+import { launch } from '../../../test/probes';
 
-jest.mock('../../../screens', () => {
-  const actual = jest.requireActual('../../../screens');
-  const probes = jest.requireActual('./detailProbes');
-  return { ...actual, screens: { ...actual.screens, Help: probes.Launcher, Chat: probes.ChatProbe } };
-});
+jest.mock('../../../screens', () =>
+  jest.requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock').mockScreens((p) => ({ Help: p.Launcher, Chat: p.ChatProbe })),
+);
+
 
 /** Page transitions and sheet entrances are over well within this. */
 const settle = () => advance(600);
 
 async function openBooking(id: string) {
-  opened.id = id;
+  launch.open = (nav) => nav.push('BookingDetail', { bookingId: id });
   const result = await renderAppAt('Help');
-  await fireEvent.press(screen.getByRole('button', { name: 'Open booking' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await settle();
   return result;
 }

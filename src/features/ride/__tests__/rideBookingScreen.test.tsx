@@ -6,29 +6,20 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { advance, phone, renderAppAt, setWindow, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';
 import { tripBooking } from '../tripRules';
-import { container, launch } from './rideProbes';
+import { container, launch } from '../../../test/probes';
 
-jest.mock('../../../screens', () => {
-  const actual = jest.requireActual('../../../screens');
-  const probes = jest.requireActual('./rideProbes');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      Help: probes.Launcher,
-      Ride: jest.requireActual('../rideBookingScreen').RideBookingScreen,
-      Chat: probes.ChatProbe,
-      TripComplete: probes.CompleteProbe,
-    },
-  };
-});
+jest.mock('../../../screens', () =>
+  jest.requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock').mockScreens((p) => ({
+    Help: p.Launcher,
+    Ride: jest.requireActual('../rideBookingScreen').RideBookingScreen,
+    Chat: p.ChatProbe,
+    TripComplete: p.CompleteProbe,
+  })),
+);
+jest.mock('../../../browserBack', () => jest.requireActual('../../../test/probes').browserBackProbe);
 
-jest.mock('../../../browserBack', () => ({
-  attachBrowserBack: (navigation: unknown) => {
-    jest.requireActual('./rideProbes').container.current = navigation;
-    return () => undefined;
-  },
-}));
+/** The driver's opening messages, as the chat probe lists them. */
+const driverOpening = 'Hi Lena, I’m on my way. Silver Camry, plate KJX 4821. | Great, thanks! I’m by the blue door. | Perfect, see you in 3 minutes 👍';
 
 /** Page transitions are over well within this. */
 const settle = () => advance(600);
@@ -42,9 +33,9 @@ async function untilShown(text: string) {
 }
 
 async function openRide(params: RootStackParamList['Ride'], window = phone) {
-  launch.params = params;
+  launch.open = (nav) => nav.pushModal('Ride', params);
   const result = await renderAppAt('Help', undefined, { window });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open ride' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await settle();
   return result;
 }
@@ -238,13 +229,13 @@ describe('ride page script', () => {
     await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
     await settle();
-    expect(screen.getByText('Chat with Tomas Reyes: Toyota Camry Hybrid · KJX 4821 (3 messages)')).toBeOnTheScreen();
+    expect(screen.getByText(`Chat with Tomas Reyes about Toyota Camry Hybrid · KJX 4821: ${driverOpening}`)).toBeOnTheScreen();
     await act(async () => container.current!.goBack());
     await run([`wait ${approachMs + 100}`, `wait ${waitMs}`]);
     await ready();
     await fireEvent.press(screen.getByRole('button', { name: 'Message driver' }));
     await settle();
-    expect(screen.getByText('Chat with Tomas Reyes: KJX 4821 (3 messages)')).toBeOnTheScreen();
+    expect(screen.getByText(`Chat with Tomas Reyes about KJX 4821: ${driverOpening}`)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Help', 'Ride', 'Chat']);
     await run([`wait ${tripMs + 100}`]);
     expect(rootRoutes()).toEqual(['Help', 'TripComplete']);

@@ -4,7 +4,7 @@ import { durations } from '../../../core/motion';
 import { inputHoldMs } from '../../../core/motion/inputGate';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, waitMs } from '../rideScript';
-import { launch } from './rideProbes';
+import { launch } from '../../../test/probes';
 
 /** How often each watched part of the page has rendered. */
 const renders = { map: 0, frame: 0, safetyButton: 0, searchingSheet: 0 };
@@ -53,27 +53,22 @@ jest.mock('../sheets/searchingSheet', () => {
   };
 });
 
-jest.mock('../../../screens', () => {
-  const actual = jest.requireActual('../../../screens');
-  const probes = jest.requireActual('./rideProbes');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      Help: probes.Launcher,
-      Ride: jest.requireActual('../rideBookingScreen').RideBookingScreen,
-      TripComplete: probes.CompleteProbe,
-    },
-  };
-});
+jest.mock('../../../screens', () =>
+  jest.requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock').mockScreens((p) => ({
+    Help: p.Launcher,
+    Ride: jest.requireActual('../rideBookingScreen').RideBookingScreen,
+    TripComplete: p.CompleteProbe,
+  })),
+);
+
 
 describe('ride page renders', () => {
   useFakeTimersForEachTest();
 
   it('renders neither the map nor the frame on a stage change, and the top bar only for new buttons', async () => {
-    launch.params = { mode: 'ride', destination: 'Work' };
+    launch.open = (nav) => nav.pushModal('Ride', { mode: 'ride', destination: 'Work' });
     await renderAppAt('Help');
-    await fireEvent.press(screen.getByRole('button', { name: 'Open ride' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     await advance(600);
     // The map follows the page by a frame; both are in place before the ride starts.
     expect(renders.map).toBeGreaterThan(0);
@@ -96,9 +91,9 @@ describe('ride page renders', () => {
   });
 
   it('renders a stage’s sheet as it comes in, not again when the old sheet has gone or input opens', async () => {
-    launch.params = { mode: 'ride', destination: 'Work' };
+    launch.open = (nav) => nav.pushModal('Ride', { mode: 'ride', destination: 'Work' });
     await renderAppAt('Help');
-    await fireEvent.press(screen.getByRole('button', { name: 'Open ride' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     await advance(600);
     await advance(inputHoldMs);
     await fireEvent.press(screen.getByRole('button', { name: /^Confirm / }));
