@@ -88,9 +88,4 @@ module.exports = defineConfig([
     files: ['src/features/common/cityMap/cityMap.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
-  {
-    // Still sized by hand; fixedText.messageTime and fixedText.wordmark are their replacements.
-    files: ['src/features/chat/chatScreen.tsx', 'src/features/onboarding/splashScreen.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
-  },
 ]);

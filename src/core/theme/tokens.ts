@@ -4,24 +4,43 @@
  */
 
 export interface AppPalette {
+  /** Page background. */
   readonly bg: string;
+  /** Cards, sheets and text fields. */
   readonly surface: string;
+  /** Secondary fills, placeholders and ghost buttons. */
   readonly surface2: string;
+  /** Primary text and icons. */
   readonly ink: string;
+  /** Secondary text and icons. */
   readonly inkMuted: string;
+  /** Borders and dividers. */
   readonly line: string;
+  /** Brand orange: primary actions and selection. */
   readonly accent: string;
+  /** Text and icons on the accent. */
   readonly onAccent: string;
+  /** Soft fill behind selected or highlighted items. */
   readonly accentSoft: string;
+  /** Brand yellow: glyphs on dark tiles and the active tab. */
   readonly highlight: string;
+  /** Dark tiles, the tab bar and rail, dark buttons. */
   readonly inverse: string;
+  /** Text and icons on the inverse colour. */
   readonly onInverse: string;
+  /** Completed states and verified badges. */
   readonly success: string;
+  /** Star ratings and warnings. */
   readonly warning: string;
+  /** Errors and cancelled states. */
   readonly danger: string;
+  /** City map: land. */
   readonly mapLand: string;
+  /** City map: roads. */
   readonly mapRoad: string;
+  /** City map: water. */
   readonly mapWater: string;
+  /** City map: parks. */
   readonly mapPark: string;
 }
 

@@ -16,7 +16,7 @@ import { easing } from '../../core/motion/easing';
 import { usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName } from '../../core/state/appScope';
-import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
+import { Text, fixed, fixedText, radius, usePalette, withOpacity } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { Screen, TopBar } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -55,7 +55,7 @@ function Bubble({ message }: { message: ChatMessage }) {
         </Text>
         <Text
           variant="bodySmall"
-          style={[styles.time, { color: mine ? withOpacity(fixed.white, 0.54) : palette.inkMuted }]}
+          style={[fixedText.messageTime, styles.time, { color: mine ? withOpacity(fixed.white, 0.54) : palette.inkMuted }]}
         >
           {message.time}
         </Text>
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  time: { fontSize: 10, lineHeight: 14, marginTop: 2, alignSelf: 'flex-end' },
+  time: { marginTop: 2, alignSelf: 'flex-end' },
   typing: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
