@@ -224,14 +224,21 @@ export function lerpPalette(from: AppPalette, to: AppPalette, t: number): AppPal
  * and the map's avenue, which keeps its own tint in both themes.
  */
 export const fixed = {
+  /** Text and glyphs on surfaces dark in both themes. */
   white: '#FFFFFF',
+  /** Shadows and scrims, drawn at an opacity. */
   black: '#000000',
+  /** The brand mark's tile. */
   markTile: '#1C1C1F',
+  /** The hairline round the brand mark's tile. */
   markBorder: 'rgba(255, 255, 255, 0.12)',
+  /** The brand mark's bolt on its bright variant. */
   markBoltBright: '#0B0B0C',
   /** Background of the splash and onboarding pages, and the tiles on photos. */
   night: '#0B0B0C',
+  /** The map's avenue in the dark theme. */
   avenueDark: '#33343A',
+  /** The map's avenue in the light theme. */
   avenueLight: '#FFF1C2',
 } as const;
 
