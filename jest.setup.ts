@@ -24,16 +24,11 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/test/bottomShe
 // the web, so tests can follow them with fake timers.
 jest.mock('./src/core/motion/tokens', () => ({ ...jest.requireActual('./src/core/motion/tokens'), nativeDriver: false }));
 
-// Under real timers the test renderer re-renders an Animated view on each frame, frames come
-// back to back, and they land outside act(): an endless loop (shimmer, spinner) would hold the
-// event loop, and every frame would warn. Loops play one sweep here; frame updates stay quiet.
+// Under real timers the test renderer re-renders an Animated view on each frame and frames come
+// back to back: an endless loop (shimmer, spinner) would hold the event loop. Loops play one sweep
+// here. Tests that animate run on the fake clock, so no frame lands outside act().
 {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
   const loop = Animated.loop;
   Animated.loop = (animation, config) => loop(animation, { ...config, iterations: 1 });
-  const error = console.error;
-  console.error = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act') && String(args[1]).startsWith('Animated(')) return;
-    error(...args);
-  };
 }

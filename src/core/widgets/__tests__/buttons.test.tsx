@@ -8,6 +8,8 @@ import { AppButton, CircleIconButton } from '../buttons';
 const fillOf = (label: string) => screen.getByRole('button', { name: label }).children[0];
 
 describe('AppButton', () => {
+  useFakeTimersForEachTest();
+
   it('taps through when enabled, with no spinner announced', async () => {
     const onPressed = jest.fn();
     await renderWithApp(<AppButton label="Continue" onPressed={onPressed} />);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { setReduceMotionForTests } from '../../motion/reduceMotion';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { AppChip, CountBadge, RatingStars, Skeleton, ratingLabel, starFills, useNativeColorTransition } from '../common';
 
 describe('RatingStars', () => {
@@ -38,10 +38,10 @@ describe('CountBadge', () => {
     setCount = set;
     return <CountBadge count={count}>{null}</CountBadge>;
   }
-  afterEach(() => jest.useRealTimers());
+  // The badge's pop runs on the fake clock, and the tree goes before the clock turns real again.
+  useFakeTimersForEachTest();
 
   it('shows no badge at 0 and pops in with an overshoot at 2', async () => {
-    jest.useFakeTimers();
     await renderWithApp(<Badge initial={0} />);
     expect(screen.queryByText('0')).toBeNull();
 

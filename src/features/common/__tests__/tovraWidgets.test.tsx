@@ -5,12 +5,14 @@ import { Text } from 'react-native';
 
 import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { Booking } from '../../../data/models';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { avatarPhotoWidth, bookingPhoto, bookingTileLabel, BookingTile, ServiceTile, statusLabels } from '../tovraWidgets';
 
 const b1 = catalog.bookings[0];
 
 describe('booking rows', () => {
+  useFakeTimersForEachTest();
+
   it('announce title, day and status', () => {
     expect(bookingTileLabel(b1)).toBe('Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled');
   });
@@ -49,6 +51,8 @@ it.each([
 ])('an avatar of %d asks for a photo %d wide', (size, width) => expect(avatarPhotoWidth(size)).toBe(width));
 
 describe('service tiles open the flow of their kind', () => {
+  useFakeTimersForEachTest();
+
   const Stack = createStackNavigator();
   const Shown = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 

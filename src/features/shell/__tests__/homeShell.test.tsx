@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Booking } from '../../../data/models';
-import { renderAppAt, setWindow, tablet } from '../../../test/render';
+import { renderAppAt, setWindow, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { indicatorLeft } from '../tabs';
 
 describe('home shell', () => {
+  useFakeTimersForEachTest();
+
   it('switches tabs, marking exactly the current one selected', async () => {
     await renderAppAt('Shell');
     const tab = (name: string) => screen.getByRole('tab', { name });
@@ -33,6 +35,8 @@ describe('home shell', () => {
 });
 
 describe('shell layout by width', () => {
+  useFakeTimersForEachTest();
+
   it.each([
     [699, 'bar'],
     [700, 'rail'],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppAt } from '../../../test/render';
+import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 
 // The account page stands in for every tab page: it counts its renders.
 const mockRenders = { count: 0 };
@@ -15,12 +15,16 @@ jest.mock('../../profile/profileScreen', () => {
 });
 
 describe('tab pages', () => {
+  useFakeTimersForEachTest();
+
   beforeEach(() => {
     mockRenders.count = 0;
   });
 
   it('mounts the hidden pages after the shell and never re-renders them on a switch', async () => {
     await renderAppAt('Shell');
+    // The hidden pages mount on the frame after the shell's.
+    await advance(16);
     // Hidden, yet alive from the start.
     expect(screen.getByTestId('account-page', { includeHiddenElements: true })).toBeTruthy();
     const settled = mockRenders.count;
