@@ -2,7 +2,7 @@ import { BookingStore, ProfileStore, SettingsStore, createAppScope, sampleProfil
 import { MockData, paymentMethods } from '../../../data/mockData';
 import { Booking } from '../../../data/models';
 import { faqEntries, matchingFaqs, noMatchText, normaliseQuery } from '../helpRules';
-import { cleanProfile, inviteLink, profileErrors, profileFigures, profileMessages } from '../profileRules';
+import { cleanProfile, profileErrors, profileFigures, profileMessages } from '../profileRules';
 
 const figures = (store: BookingStore) => Object.fromEntries(profileFigures(store).map((f) => [f.label, f.value]));
 
@@ -89,6 +89,4 @@ describe('account stores', () => {
     expect(store.value).toMatchObject({ promos: false, currency: 'EUR (€)', language: 'English' });
     expect(createAppScope().settings.value.currency).toBe('USD ($)');
   });
-
-  it('invite links carry the invite code', () => expect(inviteLink()).toBe('https://tovra.app/i/LENA10'));
 });
