@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib'
 
 import { withBootSplash } from './bootSplash.mjs';
 import { copyOf, isCompressible } from './compression.mjs';
+import { splitLaterFiles } from './laterFiles.js';
 import { contentPolicy, photoCache } from './webPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -181,23 +182,16 @@ writeFileSync(indexFile, html);
 // The exporter puts the modules the later pages share into a common file that index.html runs up
 // front. It holds nothing the first screen draws, so the app runs it (named by a meta tag) when it
 // first needs a later page. The later files are listed too: the app has them downloaded once its
-// first screen is up, so no page waits for the network.
+// first screen is up, so no page waits for the network. Without the split the first screen would
+// run the common file's code as well: an export it cannot split stops the build.
 
 const scriptDir = '/_expo/static/js/web/';
-const shared = html.match(/\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-if (shared) {
-  const eager = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-  eager.delete(shared[1]);
-  const later = readdirSync(join(root, scriptDir))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => scriptDir + f)
-    .filter((f) => !eager.has(f))
-    .sort((a, b) => (a === shared[1] ? -1 : b === shared[1] ? 1 : a.localeCompare(b)));
-  const tags = [
-    `<meta name="tovra-shared-code" content="${shared[1]}" />`,
-    `<meta name="tovra-later-files" content="${later.join(' ')}" />`,
-  ];
-  html = html.replace(shared[0], '').replace(/<\/head>/, `  ${tags.join('\n    ')}\n  </head>`);
+if (!html.includes('name="tovra-shared-code"')) {
+  const files = readdirSync(join(root, scriptDir)).map((f) => scriptDir + f);
+  const { shared, later } = splitLaterFiles(html, scriptDir, files, (src) => readFileSync(join(root, src), 'utf8'));
+  const tag = html.match(new RegExp(`\\s*<script src="${shared.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`));
+  const tags = [`<meta name="tovra-shared-code" content="${shared}" />`, `<meta name="tovra-later-files" content="${later.join(' ')}" />`];
+  html = html.replace(tag[0], '').replace(/<\/head>/, `  ${tags.join('\n    ')}\n  </head>`);
   writeFileSync(indexFile, html);
 }
 

@@ -2,7 +2,7 @@
 // Every page here draws its own top bar, so the stack's header has nothing to show and its code,
 // with the header's back button, title and search bar, stays out of the first file. Should a
 // page ever show the stack's header, the container loads then.
-import { onDemand } from '../onDemand';
+import { onDemand } from '../../core/onDemand';
 
 interface Scene {
   descriptor: { options: { headerShown?: boolean } };
