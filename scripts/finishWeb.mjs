@@ -8,6 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib';
 
+import { darkPalette, fixed, rgb } from './appTokens.mjs';
 import { withBootSplash } from './bootSplash.mjs';
 import { copyOf, isCompressible } from './compression.mjs';
 import { splitLaterFiles } from './laterFiles.js';
@@ -16,8 +17,8 @@ import { contentPolicy, photoCache } from './webPolicy.mjs';
 const root = resolve(process.argv[2] ?? 'dist');
 
 // Brand colours: the mark's dark tile and its yellow bolt.
-const tile = [0x1c, 0x1c, 0x1f];
-const bolt = [0xff, 0xc8, 0x00];
+const tile = rgb(fixed.markTile);
+const bolt = rgb(darkPalette.highlight);
 
 // ---- icons: the bolt on the tile, drawn point by point (no image tools needed) ----
 
@@ -122,8 +123,8 @@ const manifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'any',
-  background_color: '#09090A',
-  theme_color: '#1C1C1F',
+  background_color: darkPalette.bg,
+  theme_color: fixed.markTile,
   icons: icons
     .filter((i) => i.purpose)
     .map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),

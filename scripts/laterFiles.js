@@ -10,17 +10,11 @@ function eagerScripts(html, scriptDir) {
   return [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]).filter((src) => src.startsWith(scriptDir));
 }
 
-/** A Metro chunk's statements, without the comment lines a build adds. */
-const statements = (code) =>
-  code
-    .split('\n')
-    .filter((line) => line.trim() !== '' && !line.startsWith('//'));
+/** A Metro chunk's code, without the comment lines a build adds at its top. */
+const body = (code) => code.replace(/^(\/\/[^\n]*\n)+/, '');
 
-const definesOnly = (code) => {
-  const lines = statements(code);
-  return lines.length > 0 && lines.every((line) => line.startsWith('__d('));
-};
-const runsModules = (code) => statements(code).some((line) => line.startsWith('__r('));
+const runsModules = (code) => /(^|\n)__r\(/.test(body(code));
+const definesOnly = (code) => body(code).startsWith('__d(') && !runsModules(code);
 
 /** The files the entry loads on demand, from the map Metro writes into it. */
 function onDemandFiles(entryCode) {

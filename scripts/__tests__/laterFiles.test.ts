@@ -5,7 +5,7 @@ import { splitLaterFiles } from '../laterFiles';
 const dir = '/js/';
 const runtime = 'var __BUNDLE_START_TIME__=0;!(function(g){g.__d=function(){}})(globalThis);';
 const entry = (paths: Record<string, string>) => `//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n__d(function(){var m={"paths":${JSON.stringify(paths)}}},1,[]);\n__r(0);`;
-const common = '__d(function(){},7,[]);\n__d(function(){},8,[7]);';
+const common = '__d(function(){var t=`one\ntwo`},7,[]);\n__d(function(){},8,[7]);';
 const page = '__d(function(){},9,[8]);';
 const script = (src: string) => `<script src="${src}" defer></script>`;
 const html = (...srcs: string[]) => `<html><head>${script('/register-sw.js')}${srcs.map(script).join('')}</head></html>`;
