@@ -54,6 +54,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The web build's override table is read by the bundler's config, in Node.
+    files: ['src/platform/web/redirects.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['bench/*.mjs'],
     // The bench installs its own packages (Lighthouse) on first use; a fresh clone has none yet.
     rules: { 'import/no-unresolved': ['error', { ignore: ['^lighthouse'] }] },

@@ -9,54 +9,21 @@ config.resolver.assetExts.push('woff2');
 const pkg = (...parts) => new RegExp(parts.join('[\\\\/]').replace(/\./g, '\\.') + '$');
 const own = (file) => path.join(__dirname, file);
 
+// The web build's overrides of library internals live in src/platform/web (its README lists them).
+const platformWeb = own('src/platform/web');
+const { webRedirects: platformRedirects, elementFile, staleRedirects } = require('./src/platform/web/redirects');
+// An override that no longer applies would quietly give the web build the library's own file.
+const stale = staleRedirects(__dirname);
+if (stale.length > 0) {
+  throw new Error(`The web build's library overrides no longer apply (see src/platform/web/README.md):\n  ${stale.join('\n  ')}`);
+}
+const inPackage = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.replace(/\./g, '\\.').replace(/\//g, '[\\\\/]')}$`);
+
 /** Imports the web build answers with a module of ours: which file asks, for what, and what it gets. */
 const webRedirects = [
-  // Animated's components take their animated styles through our hook, which writes them to the
-  // element instead of re-rendering the component on every frame.
-  {
-    from: /react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]/,
-    request: './useAnimatedProps',
-    to: own('src/core/motion/webAnimatedProps.ts'),
-  },
-  // Animated's FlatList and SectionList load on first use: no page uses them, and naming them
-  // would keep the virtualized lists in the first file.
-  {
-    from: pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
-    request: './components/AnimatedFlatList',
-    to: own('src/core/motion/animatedFlatList.ts'),
-  },
-  {
-    from: pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
-    request: './components/AnimatedSectionList',
-    to: own('src/core/motion/animatedSectionList.ts'),
-  },
-  // Views report their layout only while they are laid out: a page hidden under another stays
-  // quiet instead of re-rendering for a size of 0 × 0 and again for its own size when it shows.
-  ...['View', 'Text', 'TextInput'].map((name) => ({
-    from: pkg('react-native-web', 'dist', 'exports', name, 'index.js'),
-    request: '../../modules/useElementLayout',
-    to: own('src/core/widgets/elementLayout.web.ts'),
-  })),
-  // The stack's cards take InteractionManager by name, not through a namespace import of all of
-  // React Native, which would keep every React Native Web export in the first file.
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
-    request: '../InteractionManager',
-    to: own('src/core/navigation/stackInteractionManager.ts'),
-  },
-  // The stack's header container loads only for a page that shows the stack's header (none does).
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
-    request: '../Header/HeaderContainer.js',
-    to: own('src/core/navigation/stackHeader.tsx'),
-  },
-  // The stack's cards take the few elements they use from their own files: the package's index
-  // brings every element, and with the header's the colour library, into the first file.
-  ...['CardContainer.js', 'CardStack.js', 'StackView.js'].map((file) => ({
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', file),
-    request: '@react-navigation/elements',
-    to: own('src/core/navigation/stackElements.ts'),
-  })),
+  ...platformRedirects.flatMap(({ origins, request, to }) =>
+    origins.map((origin) => ({ from: inPackage(origin), request, to: path.join(platformWeb, to) })),
+  ),
   // Linking stays off (no page has a URL): the container and the cards take versions for that,
   // which skip the history listener and a back link's path built on every card render.
   {
@@ -69,29 +36,10 @@ const webRedirects = [
     request: '@react-navigation/native',
     to: own('src/core/navigation/stackNative.ts'),
   },
-  // The cards take their page style from the window's size in their first render, without
-  // reading the body's size in an effect (a forced layout in every page change).
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
-    request: './CardContent.js',
-    to: own('src/core/navigation/stackCardContent.tsx'),
-  },
-  // The cards read their colours' alpha without a colour library.
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
-    request: 'color',
-    to: own('src/core/navigation/stackColor.ts'),
-  },
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'utils', 'getShadowStyle.js'),
-    request: 'color',
-    to: own('src/core/navigation/stackColor.ts'),
-  },
 ];
 
 // The package's exports name only its index; the files behind it are taken by path.
-const elementFile = /^@react-navigation\/elements\/lib\/module\/[\w/]+\.js$/;
-const stackElements = own('src/core/navigation/stackElements.ts');
+const stackElements = path.join(platformWeb, 'stackElements.ts');
 
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { laterLinkWaitMs } from '../src/core/sharedCode.web';
+import { laterLinkWaitMs } from '../src/core/loading/sharedCode.web';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { photoHost } from '../src/data/photoHost';

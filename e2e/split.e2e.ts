@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { laterLinkWaitMs } from '../src/core/sharedCode.web';
+import { laterLinkWaitMs } from '../src/core/loading/sharedCode.web';
 import { durations } from '../src/core/motion/durations';
 import { splashMs } from '../src/features/onboarding/timings';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';

@@ -6,18 +6,19 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { cssCurve, darkPalette, fixed, markShape, rgb, splash } from './appTokens.mjs';
+
 const glyphs = readFileSync(fileURLToPath(new URL('../src/core/widgets/glyphs.generated.ts', import.meta.url)), 'utf8');
 const bolt = glyphs.match(/\bbolt: '([^']+)'/)?.[1];
 if (!bolt) throw new Error('bootSplash: no bolt glyph in glyphs.generated.ts');
 
-const night = '#0B0B0C';
-const highlight = '#FFC800';
-const markSize = 76;
-const expo = 'cubic-bezier(0.19, 1, 0.22, 1)';
-const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
+const { markSize, entrance } = splash;
+const highlight = darkPalette.highlight;
+const alpha = (colour, opacity) => `rgba(${rgb(colour).join(',')},${opacity})`;
+const tween = ({ duration, curve, delay }) => `${duration}ms ${cssCurve(curve)}${delay ? ` ${delay}ms` : ''}`;
 const platformFonts = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-const lines = Array.from({ length: 7 }, (_, i) => ({ top: 120 + 90 * i, rightMargin: (i % 3) * 40, delay: 120 * i }));
+const lines = splash.speedLines.map((l) => ({ top: l.top, rightMargin: l.rightMargin, delay: splash.speedLineStaggerMs * l.i }));
 
 const bootSplashId = 'boot-splash';
 
@@ -25,19 +26,19 @@ const bootSplashId = 'boot-splash';
 // browser does not count content that starts fully transparent as painted until much later, and
 // this is the page's first contentful paint.
 const css = `
-#${bootSplashId}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${night};overflow:hidden}
+#${bootSplashId}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${fixed.night};overflow:hidden}
 #${bootSplashId} div{box-sizing:border-box;flex-shrink:0}
 #${bootSplashId} .b-lines{position:absolute;inset:0;pointer-events:none}
-#${bootSplashId} .b-line{position:absolute;left:0;height:2px;will-change:transform;background-image:linear-gradient(90deg,rgba(0,0,0,0),rgba(255,200,0,0.5),rgba(0,0,0,0));animation:b-sweep 1100ms ${easeIn} infinite backwards}
+#${bootSplashId} .b-line{position:absolute;left:0;height:2px;will-change:transform;background-image:linear-gradient(90deg,rgba(0,0,0,0),${alpha(highlight, 0.5)},rgba(0,0,0,0));animation:b-sweep ${splash.speedLineSweepMs}ms ${cssCurve('easeIn')} infinite backwards}
 #${bootSplashId} .b-row{display:flex;flex-direction:row;align-items:center}
-#${bootSplashId} .b-mark{width:${markSize}px;height:${markSize}px;animation:b-mark 600ms ${expo} backwards,b-show 300ms ${expo} backwards}
-#${bootSplashId} .b-tile{display:flex;align-items:center;justify-content:center;width:100%;height:100%;border-radius:${markSize * 0.28}px;background:#1C1C1F;border:1px solid rgba(255,255,255,0.12)}
+#${bootSplashId} .b-mark{width:${markSize}px;height:${markSize}px;animation:b-mark ${tween(entrance.markX)} backwards,b-show ${tween(entrance.markOpacity)} backwards}
+#${bootSplashId} .b-tile{display:flex;align-items:center;justify-content:center;width:100%;height:100%;border-radius:${markSize * markShape.corner}px;background:${fixed.markTile};border:1px solid ${fixed.markBorder.replace(/\s/g, '')}}
 #${bootSplashId} svg{display:block}
-#${bootSplashId} .b-word{position:relative;margin-left:14px;color:#FFFFFF;font:800 3.5rem/3.875rem "InterTight_800ExtraBold",${platformFonts};letter-spacing:-0.125rem;white-space:pre-wrap;animation:b-fade 400ms linear 250ms backwards,b-word 600ms ${expo} 250ms backwards}
-#${bootSplashId} .b-tagline{position:relative;margin-top:18px;color:rgba(255,255,255,0.6);font:700 11px/15.4px "Inter_700Bold",${platformFonts};letter-spacing:2.4px;white-space:pre-wrap;animation:b-fade 500ms linear 700ms backwards}
+#${bootSplashId} .b-word{position:relative;margin-left:14px;color:${fixed.white};font:800 3.5rem/3.875rem "InterTight_800ExtraBold",${platformFonts};letter-spacing:-0.125rem;white-space:pre-wrap;animation:b-fade ${tween(entrance.wordOpacity)} backwards,b-word ${tween(entrance.wordShift)} backwards}
+#${bootSplashId} .b-tagline{position:relative;margin-top:18px;color:${alpha(fixed.white, 0.6)};font:700 11px/15.4px "Inter_700Bold",${platformFonts};letter-spacing:2.4px;white-space:pre-wrap;animation:b-fade ${tween(entrance.taglineOpacity)} backwards}
 @keyframes b-sweep{0%{transform:translateX(120%)}100%{transform:translateX(-120%)}}
-@keyframes b-mark{0%{transform:translateX(${-2.5 * markSize}px)}}
-@keyframes b-word{0%{transform:translateX(30%)}}
+@keyframes b-mark{0%{transform:translateX(${splash.markFrom * markSize}px)}}
+@keyframes b-word{0%{transform:translateX(${splash.wordFrom * 100}%)}}
 @keyframes b-fade{0%{opacity:0}}
 @keyframes b-show{0%{opacity:0.01}}
 @media (prefers-reduced-motion:reduce){#${bootSplashId} *{animation:none !important}#${bootSplashId} .b-lines{display:none}}
@@ -45,7 +46,7 @@ const css = `
   .trim()
   .replace(/\n/g, '');
 
-const glyphSize = markSize * 0.72;
+const glyphSize = markSize * markShape.glyph;
 // Decoration only: the app's splash, which replaces it, is what screen readers meet.
 const markup = [
   `<div id="${bootSplashId}" aria-hidden="true">`,

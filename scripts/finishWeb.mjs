@@ -8,15 +8,17 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, deflateSync, gzipSync } from 'node:zlib';
 
+import { darkPalette, fixed, rgb } from './appTokens.mjs';
 import { withBootSplash } from './bootSplash.mjs';
 import { copyOf, isCompressible } from './compression.mjs';
+import { splitLaterFiles } from './laterFiles.js';
 import { contentPolicy, photoCache } from './webPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 
 // Brand colours: the mark's dark tile and its yellow bolt.
-const tile = [0x1c, 0x1c, 0x1f];
-const bolt = [0xff, 0xc8, 0x00];
+const tile = rgb(fixed.markTile);
+const bolt = rgb(darkPalette.highlight);
 
 // ---- icons: the bolt on the tile, drawn point by point (no image tools needed) ----
 
@@ -121,8 +123,8 @@ const manifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'any',
-  background_color: '#09090A',
-  theme_color: '#1C1C1F',
+  background_color: darkPalette.bg,
+  theme_color: fixed.markTile,
   icons: icons
     .filter((i) => i.purpose)
     .map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
@@ -181,23 +183,16 @@ writeFileSync(indexFile, html);
 // The exporter puts the modules the later pages share into a common file that index.html runs up
 // front. It holds nothing the first screen draws, so the app runs it (named by a meta tag) when it
 // first needs a later page. The later files are listed too: the app has them downloaded once its
-// first screen is up, so no page waits for the network.
+// first screen is up, so no page waits for the network. Without the split the first screen would
+// run the common file's code as well: an export it cannot split stops the build.
 
 const scriptDir = '/_expo/static/js/web/';
-const shared = html.match(/\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-if (shared) {
-  const eager = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-  eager.delete(shared[1]);
-  const later = readdirSync(join(root, scriptDir))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => scriptDir + f)
-    .filter((f) => !eager.has(f))
-    .sort((a, b) => (a === shared[1] ? -1 : b === shared[1] ? 1 : a.localeCompare(b)));
-  const tags = [
-    `<meta name="tovra-shared-code" content="${shared[1]}" />`,
-    `<meta name="tovra-later-files" content="${later.join(' ')}" />`,
-  ];
-  html = html.replace(shared[0], '').replace(/<\/head>/, `  ${tags.join('\n    ')}\n  </head>`);
+if (!html.includes('name="tovra-shared-code"')) {
+  const files = readdirSync(join(root, scriptDir)).map((f) => scriptDir + f);
+  const { shared, later } = splitLaterFiles(html, scriptDir, files, (src) => readFileSync(join(root, src), 'utf8'));
+  const tag = html.match(new RegExp(`\\s*<script src="${shared.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`));
+  const tags = [`<meta name="tovra-shared-code" content="${shared}" />`, `<meta name="tovra-later-files" content="${later.join(' ')}" />`];
+  html = html.replace(tag[0], '').replace(/<\/head>/, `  ${tags.join('\n    ')}\n  </head>`);
   writeFileSync(indexFile, html);
 }
 

@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { attachBrowserBack } from './browserBack';
-import { downloadLaterFiles } from './core/laterCode';
+import { useLaterCode } from './core/loading/plan';
 import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { useScope, useStore } from './core/state/appScope';
@@ -12,12 +12,10 @@ import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { PortalHost } from './core/widgets/portal';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
-import { prefetchPages, screens } from './screens';
+import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(routeTransitions) as RouteName[];
-/** The pages read before the user starts to sign in. */
-const beforeSignIn = new Set<RouteName>(['Splash', 'Onboarding']);
 
 interface NavigatorProps<K extends RouteName> {
   /** The first page; the splash in the app, any page in tests. */
@@ -44,16 +42,7 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   const reduceMotion = useReduceMotion();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => attachBrowserBack(navigation), [navigation]);
-  // The later pages' files download while the onboarding is read; their code runs once the user
-  // leaves the onboarding (or at once on any other first page), a frame after that page has
-  // painted, so loading the app runs only what its first screen draws.
-  const laterCodeStarted = useRef(false);
-  const runLaterCode = useCallback((route: RouteName | undefined) => {
-    if (route !== undefined && route !== 'Splash') downloadLaterFiles();
-    if (laterCodeStarted.current || route === undefined || beforeSignIn.has(route)) return;
-    laterCodeStarted.current = true;
-    requestAnimationFrame(() => setTimeout(() => prefetchPages().catch(() => undefined), 0));
-  }, []);
+  const runLaterCode = useLaterCode();
   useEffect(() => runLaterCode(initialRoute ?? 'Splash'), [runLaterCode, initialRoute]);
   // The page the app opens on takes input at once; every later page waits for its arrival.
   const [firstPage] = useState<{ key?: string }>({});

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadSharedCode } from '../core/sharedCode';
+import { loadSharedCode } from '../core/loading/sharedCode';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../test/render';
 import { AppNavigator } from '../tovraApp';
 
 // Whether the shared code can be fetched (jest lets a mock factory read `mock…` names only).
 let mockOnline = true;
-jest.mock('../core/sharedCode', () => ({
+jest.mock('../core/loading/sharedCode', () => ({
   downloadLaterFiles: jest.fn(),
   loadSharedCode: jest.fn(() => (mockOnline ? Promise.resolve() : Promise.reject(new Error('could not load the shared code')))),
 }));

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenLaterCodeRuns } from '../laterCode';
+import { whenLaterCodeRuns } from '../loading/laterCode';
 
 /**
  * The reduced-motion policy of the Reanimated effects on the later pages (see

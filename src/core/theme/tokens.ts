@@ -242,6 +242,9 @@ export const fixed = {
   avenueLight: '#FFF1C2',
 } as const;
 
+/** The brand mark's tile: its corner radius and its bolt's size, as fractions of its size. */
+export const markShape = { corner: 0.28, glyph: 0.72 } as const;
+
 /** Corner radii of the shape scale. */
 export const radius = {
   control: 14,

@@ -17,7 +17,7 @@ import { holdPageChanges } from '../navigation/pageChangeHold';
 import { CircleIconButton } from './buttons';
 import { dialogCloseId, useModalDialog } from './dialogFocus';
 import type { SheetFrameProps } from './sheetFrame';
-import { loadSharedCode, whenLaterCodeRuns } from '../laterCode';
+import { loadSharedCode, whenLaterCodeRuns } from '../loading/laterCode';
 
 export interface SheetOptions {
   /** Widest the sheet may be; it is centred on wider windows. */

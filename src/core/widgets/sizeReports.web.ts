@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-import { isRendered } from './elementLayout.web';
+import { isRendered } from '../../platform/web/elementLayout';
 import type { SizeListener } from './sizeReports';
 
 /**

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Pressable } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
-import { Text, fixed, radius, statusTint, usePalette, type PaletteRole } from '../../core/theme';
+import { Text, fixed, markShape, radius, statusTint, usePalette, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
 import { contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import {
@@ -238,7 +238,7 @@ export function TovraMark({ size, bright = false }: { size: number; bright?: boo
       style={{
         width: size,
         height: size,
-        borderRadius: size * 0.28,
+        borderRadius: size * markShape.corner,
         backgroundColor: bright ? palette.highlight : fixed.markTile,
         borderWidth: bright ? 0 : 1,
         borderColor: fixed.markBorder,
@@ -246,7 +246,7 @@ export function TovraMark({ size, bright = false }: { size: number; bright?: boo
         justifyContent: 'center',
       }}
     >
-      <Icon name="bolt" size={size * 0.72} color={bright ? fixed.markBoltBright : palette.highlight} />
+      <Icon name="bolt" size={size * markShape.glyph} color={bright ? fixed.markBoltBright : palette.highlight} />
     </View>
   );
 }

@@ -1,5 +1,11 @@
 import type { CurveName } from '../../core/motion';
 
+/** The mark's size on the splash. */
+export const markSize = 76;
+
+/** The speed lines behind the mark, from the top of the page. */
+export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 90 * i, rightMargin: (i % 3) * 40 }));
+
 /** One sweep of a splash speed line across the page, in ms. */
 export const speedLineSweepMs = 1100;
 /** Each line starts this much after the one above it. */

@@ -9,12 +9,9 @@ import { Deferred } from '../../core/widgets/deferred';
 import { TovraMark } from '../common/tovraWidgets';
 import { hasBootSplash, takeOverBootSplash } from './bootSplash';
 import { SpeedLine } from './speedLine';
+import { markSize, speedLines } from './splashMotion';
 import { useSplashEntrance } from './splashEntrance';
 import { splashMs } from './timings';
-
-const markSize = 76;
-
-export const speedLines = Array.from({ length: 7 }, (_, i) => ({ i, top: 120 + 90 * i, rightMargin: (i % 3) * 40 }));
 
 export function SplashScreen() {
   const nav = useNav();

@@ -1,8 +1,8 @@
-// What the web build gives the stack in place of its header container (see metro.config.js).
+// What the web build gives the stack in place of its header container (see this folder's README).
 // Every page here draws its own top bar, so the stack's header has nothing to show and its code,
 // with the header's back button, title and search bar, stays out of the first file. Should a
 // page ever show the stack's header, the container loads then.
-import { onDemand } from '../onDemand';
+import { onDemand } from '../../core/loading/onDemand';
 
 interface Scene {
   descriptor: { options: { headerShown?: boolean } };

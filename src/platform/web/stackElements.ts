@@ -1,5 +1,5 @@
-// What the web build gives the stack's cards in place of @react-navigation/elements (see
-// metro.config.js): the few pieces they use, from their own files. The package's index brings
+// What the web build gives the stack's cards in place of @react-navigation/elements (see this
+// folder's README): the few pieces they use, from their own files. The package's index brings
 // every element, the header's with the colour library among them, into the first file.
 export { getDefaultHeaderHeight } from '@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';

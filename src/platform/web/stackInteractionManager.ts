@@ -1,3 +1,3 @@
 // What the web build gives the stack's cards in place of their namespace import of React Native
-// (see metro.config.js): the one export they use, by name.
+// (see this folder's README): the one export they use, by name.
 export { InteractionManager } from 'react-native';

@@ -1,4 +1,4 @@
-// What the web build gives the stack's cards in place of the `color` package (see metro.config.js).
+// What the web build gives the stack's cards in place of the `color` package (see this folder's README).
 // They ask only for a colour's alpha and for a shadow colour with a new alpha, so a few lines of
 // parsing do instead of a colour library in the first file.
 

@@ -1,5 +1,5 @@
-// What the web build gives the stack's cards in place of the stack's CardContent (see
-// metro.config.js). A card that fills the window lets the document scroll its page (so a phone
+// What the web build gives the stack's cards in place of the stack's CardContent (see this
+// folder's README). A card that fills the window lets the document scroll its page (so a phone
 // browser can hide its address bar); the stack's own version finds that out by reading the body's
 // size in an effect, which forces a layout in the middle of every page change and then renders the
 // card a second time. The window's size is already known without a layout, so the card takes its

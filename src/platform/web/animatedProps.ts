@@ -1,4 +1,4 @@
-// The web build's `useAnimatedProps` for React Native's Animated (metro.config.js puts it in place
+// The web build's `useAnimatedProps` for React Native's Animated (the bundler puts it in place
 // of react-native-web's own). react-native-web's hook re-renders its component through React on
 // every frame of a JS-driven animation; this one writes an animated style straight to the element,
 // as native's setNativeProps would, and re-renders only when an animated prop that is not a style

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import useElementLayout from '../elementLayout.web';
+import useElementLayout from '../elementLayout';
 
 // A stand-in for the browser's observer: the test decides when a view's size "changes".
 const observed = new Set<Element>();

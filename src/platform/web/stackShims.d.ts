@@ -1,4 +1,4 @@
-// The files the web build's stand-ins for the stack's imports take by path (see metro.config.js),
+// The files the web build's stand-ins for the stack's imports take by path (see this folder's README),
 // typed as their packages export them.
 declare module '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js' {
   export function HeaderContainer(props: Record<string, unknown>): import('react').ReactNode;
