@@ -31,10 +31,9 @@ function instrument(watch) {
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
-    // The entry lists each script over 5 ms with its source: the page's own (or of no known source)
-    // count as the app's, the harness's injected helpers do not.
-    const own = (s) => !s.sourceURL || s.sourceURL.startsWith(`${location.origin}/`);
-    for (const e of list.getEntries()) bench.loafs.push({ start: e.startTime, duration: e.duration, appScripts: e.scripts.filter(own).length });
+    for (const e of list.getEntries()) {
+      bench.loafs.push({ start: e.startTime, duration: e.duration, scriptURLs: e.scripts.map((s) => s.sourceURL) });
+    }
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -131,23 +130,33 @@ function p95(deltas) {
   return sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
 }
 
+/** How many scripts of a long animation frame are the app's: from `origin`, or of no known source. */
+const appScripts = (loaf, origin) => loaf.scriptURLs.filter((url) => !url || url.startsWith(`${origin}/`)).length;
+
+/**
+ * The long animation frames that start inside [from, to]: `longFrames` those in which the app's
+ * script ran over 5 ms (the entry lists no shorter script), `longWithoutScript` the rest. A long
+ * frame without is the browser's own work, not the app's: in a trace of the trip it is V8's
+ * memory-reducing collection (a major GC in a task of its own, about 30 s after load) beside under
+ * 2 ms of animation-frame callbacks. The harness's own injected helpers have no such origin either.
+ */
+export function longFrameCounts(loafs, from, to, origin) {
+  const long = loafs.filter((l) => l.start >= from && l.start <= to);
+  const withoutScript = long.filter((l) => appScripts(l, origin) === 0).length;
+  return { longFrames: long.length - withoutScript, longWithoutScript: withoutScript };
+}
+
 /** rAF frame gaps and long animation frames inside [from, to] of page time. */
 async function framesBetween(page, from, to) {
-  return page.evaluate(
+  const { deltas, loafs, origin } = await page.evaluate(
     ([a, b]) => {
       const { frames, loafs } = window.__bench;
       const inside = frames.filter((t) => t >= a && t <= b);
-      const deltas = inside.slice(1).map((t, i) => t - inside[i]);
-      const long = loafs.filter((l) => l.start >= a && l.start <= b);
-      // Only a long frame in which the app's script ran over 5 ms (the entry lists no shorter ones)
-      // counts. One without is the browser's own work, counted apart: in a trace of the trip it is
-      // V8's memory-reducing collection (a major GC in a task of its own, about 30 s after load),
-      // beside under 2 ms of animation-frame callbacks.
-      const withoutScript = long.filter((l) => l.appScripts === 0).length;
-      return { deltas, longFrames: long.length - withoutScript, longWithoutScript: withoutScript };
+      return { deltas: inside.slice(1).map((t, i) => t - inside[i]), loafs, origin: location.origin };
     },
     [from, to],
   );
+  return { deltas, ...longFrameCounts(loafs, from, to, origin) };
 }
 
 export async function newPage(browser, { cpu, watch }) {
@@ -317,7 +326,7 @@ function coveredMs(events, from, to) {
  * the renderer main thread's trace events: its script (function calls, script evaluation, microtasks)
  * and its garbage collections, with the kind of each major one.
  */
-function longFrameWork(traceEvents, loafs, markName, markAt) {
+export function longFrameWork(traceEvents, loafs, markName, markAt, origin) {
   const mark = traceEvents.find((e) => e.name === markName);
   if (!mark) throw new Error('the trace holds no sync mark');
   const offset = mark.ts - markAt * 1000;
@@ -333,7 +342,7 @@ function longFrameWork(traceEvents, loafs, markName, markAt) {
       return {
         startMs: Math.round(l.start),
         durationMs: Math.round(l.duration),
-        appScriptsOver5Ms: l.appScripts,
+        appScriptsOver5Ms: appScripts(l, origin),
         scriptMs: coveredMs(script.filter(inside), from, to),
         gcMs: coveredMs(gc.filter(inside), from, to),
         gcKinds: [
@@ -361,8 +370,8 @@ export async function tripFrames(browser, url, cpu, { tracePath } = {}) {
     if (tracePath) {
       const trace = await browser.stopTracing();
       writeFileSync(tracePath, trace);
-      const loafs = await page.evaluate(() => window.__bench.loafs);
-      longFramesTraced = longFrameWork(JSON.parse(String(trace)).traceEvents, loafs, 'bench-confirm', markAt);
+      const { loafs, origin } = await page.evaluate(() => ({ loafs: window.__bench.loafs, origin: location.origin }));
+      longFramesTraced = longFrameWork(JSON.parse(String(trace)).traceEvents, loafs, 'bench-confirm', markAt, origin);
     }
     const sorted = [...deltas].sort((a, b) => a - b);
     const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];

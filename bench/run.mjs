@@ -233,7 +233,8 @@ function report(seconds) {
       `on a 390 × 844 touch screen, CPU ×4 where marked; taps are touches; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
       `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
       `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Long frames: those in which the app's own script ran over 5 ms (the long animation frame's ` +
-      `script attribution); a long frame without is the browser's own work, printed beside them (in a trace, V8's memory-reducing collection about 30 s after load). Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too. ` +
+      `script attribution); a long frame without is the browser's own work, printed beside them (in a trace, V8's memory-reducing collection about 30 s after load). Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too, and "compiled code" is its ` +
+      `growth: V8 compiling the functions the cycles run ever more often, which levels off over a longer run (node bench/heapCycles.mjs). ` +
       `Native bundles: one \`expo export --platform ios --platform android\` of each app, the Hermes bytecode file of each platform, its load average taken at the export.`,
   );
 }
