@@ -43,7 +43,7 @@ function instrument(watch) {
 }
 
 /** The frame that contains the first appearance of `name`: the long animation frame around it, else the frame gaps either side. */
-export async function mountFrameMs(page, name) {
+async function mountFrameMs(page, name) {
   return page.evaluate((key) => {
     const { frames, seen, loafs } = window.__bench;
     const at = seen[key];
@@ -64,7 +64,7 @@ const now = (page) => page.evaluate(() => performance.now());
  * (one that holds input takes every touch) would catch the tap. That check lays the page out, so it
  * polls on a timer rather than every frame.
  */
-export async function ready(locator, { uncovered = false } = {}) {
+async function ready(locator, { uncovered = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: stateTimeout });
   const handle = await locator.elementHandle({ timeout: stateTimeout });
   await locator.page().waitForFunction(
@@ -88,7 +88,7 @@ export async function ready(locator, { uncovered = false } = {}) {
  *
  * The tap is a plain touch at the target's centre (see `tap`).
  */
-export async function tapToPaintMs(page, target, arrived) {
+async function tapToPaintMs(page, target, arrived) {
   const before = await tap(page, target);
   await arrived.waitFor({ state: 'visible', timeout: stateTimeout });
   // Event entries are queued after the next paint: give them a few frames to land.
@@ -116,7 +116,7 @@ export async function tapToPaintMs(page, target, arrived) {
  * the browser hit-test under it after every layout, laying the page out once more before each
  * frame's animations while sheets change beneath it, enough to push a stage change past 50 ms.
  */
-export async function tap(page, target) {
+async function tap(page, target) {
   await ready(target, { uncovered: true });
   const box = await target.boundingBox({ timeout: stateTimeout });
   if (!box) throw new Error('the tap target has no box');
@@ -159,7 +159,7 @@ async function framesBetween(page, from, to) {
   return { deltas, ...longFrameCounts(loafs, from, to, origin) };
 }
 
-export async function newPage(browser, { cpu, watch }) {
+async function newPage(browser, { cpu, watch }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
@@ -257,7 +257,7 @@ function textShown(page, text) {
 }
 
 /** Waits until no element has been added to or removed from the page for `quietMs`. */
-export function settled(page, quietMs = 1000) {
+function settled(page, quietMs = 1000) {
   return page.evaluate(
     ([quiet, limit]) =>
       new Promise((done, fail) => {
@@ -285,7 +285,7 @@ export function settled(page, quietMs = 1000) {
  * From the choose sheet: Confirm, then the trip to its end. The frame gaps of the trip (its
  * progress line showing until the completion page arrives) and the long animation frames since Confirm.
  */
-export async function rideTrip(page) {
+async function rideTrip(page) {
   const confirmedAt = await tap(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }));
   await textShown(page, 'mi left');
   const tripAt = await now(page);
@@ -393,7 +393,7 @@ export async function tripFrames(browser, url, cpu, { tracePath } = {}) {
   }
 }
 
-export const signInFrom = async (page) => {
+const signInFrom = async (page) => {
   // A tap that lands while the arriving onboarding still holds input is dropped: wait it out.
   await tap(page, page.getByRole('button', { name: 'Skip' }));
   await tap(page, page.getByRole('button', { name: 'Continue', exact: true }));
@@ -478,7 +478,7 @@ export async function heapCycles(browser, url, counts = [20, 60], onFigure = () 
   }
 }
 
-export async function clearConsole(cdp) {
+async function clearConsole(cdp) {
   await cdp.send('Log.enable');
   await cdp.send('Log.clear');
   await cdp.send('Log.disable');
