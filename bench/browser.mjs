@@ -1,6 +1,8 @@
 // Measurements through the DevTools protocol in a real-time Chromium: tap → next paint, the frames
 // that mount the first pages, long animation frames and frame times of a ride's trip (CPU ×4), and
 // the JS heap over ride-page open/close cycles. Drives the app as a person would, waiting for states.
+import { writeFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 /** Upper bound for any one state to show up, however slow the throttled machine is. */
@@ -29,7 +31,9 @@ function instrument(watch) {
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.loafs.push({ start: e.startTime, duration: e.duration, scripts: e.scripts.length });
+    for (const e of list.getEntries()) {
+      bench.loafs.push({ start: e.startTime, duration: e.duration, scriptURLs: e.scripts.map((s) => s.sourceURL) });
+    }
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -126,20 +130,33 @@ function p95(deltas) {
   return sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
 }
 
+/** How many scripts of a long animation frame are the app's: from `origin`, or of no known source. */
+const appScripts = (loaf, origin) => loaf.scriptURLs.filter((url) => !url || url.startsWith(`${origin}/`)).length;
+
+/**
+ * The long animation frames that start inside [from, to]: `longFrames` those in which the app's
+ * script ran over 5 ms (the entry lists no shorter script), `longWithoutScript` the rest. A long
+ * frame without is the browser's own work, not the app's: in a trace of the trip it is V8's
+ * memory-reducing collection (a major GC in a task of its own, about 30 s after load) beside under
+ * 2 ms of animation-frame callbacks. The harness's own injected helpers have no such origin either.
+ */
+export function longFrameCounts(loafs, from, to, origin) {
+  const long = loafs.filter((l) => l.start >= from && l.start <= to);
+  const withoutScript = long.filter((l) => appScripts(l, origin) === 0).length;
+  return { longFrames: long.length - withoutScript, longWithoutScript: withoutScript };
+}
+
 /** rAF frame gaps and long animation frames inside [from, to] of page time. */
 async function framesBetween(page, from, to) {
-  return page.evaluate(
+  const { deltas, loafs, origin } = await page.evaluate(
     ([a, b]) => {
       const { frames, loafs } = window.__bench;
       const inside = frames.filter((t) => t >= a && t <= b);
-      const deltas = inside.slice(1).map((t, i) => t - inside[i]);
-      const long = loafs.filter((l) => l.start >= a && l.start <= b);
-      // A long frame that ran no script over 5 ms (the entry lists no shorter ones) was the
-      // browser's own work: a garbage collection, style or layout.
-      return { deltas, longFrames: long.length, longWithoutScript: long.filter((l) => l.scripts === 0).length };
+      return { deltas: inside.slice(1).map((t, i) => t - inside[i]), loafs, origin: location.origin };
     },
     [from, to],
   );
+  return { deltas, ...longFrameCounts(loafs, from, to, origin) };
 }
 
 async function newPage(browser, { cpu, watch }) {
@@ -171,22 +188,31 @@ async function heapBytes(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return { used, objects: objectBytes(JSON.parse(chunks.join(''))) };
+  return { used, ...snapshotBytes(JSON.parse(chunks.join(''))) };
 }
 
-/** Self sizes of a snapshot's nodes, leaving out compiled code and the embedder's (Blink's) own objects. */
-function objectBytes({ snapshot: { meta }, nodes }) {
+/**
+ * Self sizes of a snapshot's nodes: `objects` leaves out compiled code and the embedder's (Blink's)
+ * own objects, `code` is the compiled code alone.
+ */
+function snapshotBytes({ snapshot: { meta }, nodes }) {
   const stride = meta.node_fields.length;
   const typeAt = meta.node_fields.indexOf('type');
   const sizeAt = meta.node_fields.indexOf('self_size');
-  const skipped = new Set(['code', 'native'].map((t) => meta.node_types[0].indexOf(t)));
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += stride) if (!skipped.has(nodes[i + typeAt])) bytes += nodes[i + sizeAt];
-  return bytes;
+  const codeType = meta.node_types[0].indexOf('code');
+  const nativeType = meta.node_types[0].indexOf('native');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += stride) {
+    const type = nodes[i + typeAt];
+    if (type === codeType) code += nodes[i + sizeAt];
+    else if (type !== nativeType) objects += nodes[i + sizeAt];
+  }
+  return { objects, code };
 }
 
-/** The heap figures of one run under `key` (objects) and `key` + `Used` (whole heap). */
-const heapFigures = (key, { used, objects }) => ({ [`${key}Bytes`]: objects, [`${key}UsedBytes`]: used });
+/** The heap figures of one run under `key` (objects), `key` + `Used` (whole heap) and `key` + `Code` (compiled code). */
+const heapFigures = (key, { used, objects, code }) => ({ [`${key}Bytes`]: objects, [`${key}UsedBytes`]: used, [`${key}CodeBytes`]: code });
 
 async function firstPaintMs(page) {
   return page.evaluate(
@@ -270,19 +296,83 @@ async function rideTrip(page) {
   return {
     deltas: trip.deltas,
     longFrames: trip.longFrames,
+    longWithoutScript: trip.longWithoutScript,
     longFramesSinceConfirm: sinceConfirm.longFrames,
     longWithoutScriptSinceConfirm: sinceConfirm.longWithoutScript,
   };
 }
 
-/** Sign-in, Ride to Work, and the trip, at the given CPU slowdown: the trip's frame statistics. */
-export async function tripFrames(browser, url, cpu) {
+/** Trace categories that show the renderer main thread's tasks, its scripts and its garbage collections. */
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing'];
+
+/** Milliseconds of [from, to] (trace microseconds) covered by `events`, overlaps counted once. */
+function coveredMs(events, from, to) {
+  const spans = events
+    .map((e) => [Math.max(from, e.ts), Math.min(to, e.ts + e.dur)])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of spans) {
+    if (b <= end) continue;
+    total += b - Math.max(a, end);
+    end = b;
+  }
+  return Math.round(total / 100) / 10;
+}
+
+/**
+ * What filled each long frame since `markName` (a user-timing mark made at page time `markAt`), from
+ * the renderer main thread's trace events: its script (function calls, script evaluation, microtasks)
+ * and its garbage collections, with the kind of each major one.
+ */
+export function longFrameWork(traceEvents, loafs, markName, markAt, origin) {
+  const mark = traceEvents.find((e) => e.name === markName);
+  if (!mark) throw new Error('the trace holds no sync mark');
+  const offset = mark.ts - markAt * 1000;
+  const main = traceEvents.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.dur);
+  const script = main.filter((e) => ['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'v8.callFunction'].includes(e.name));
+  const gc = main.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC');
+  return loafs
+    .filter((l) => l.start >= markAt && l.duration > 50)
+    .map((l) => {
+      const from = l.start * 1000 + offset;
+      const to = from + l.duration * 1000;
+      const inside = (e) => e.ts < to && e.ts + e.dur > from;
+      return {
+        startMs: Math.round(l.start),
+        durationMs: Math.round(l.duration),
+        appScriptsOver5Ms: appScripts(l, origin),
+        scriptMs: coveredMs(script.filter(inside), from, to),
+        gcMs: coveredMs(gc.filter(inside), from, to),
+        gcKinds: [
+          ...new Set(main.filter((e) => inside(e) && /^V8\.GCFinalizeMC|^V8\.GCScavenger$/.test(e.name)).map((e) => e.name)),
+        ],
+      };
+    });
+}
+
+/**
+ * Sign-in, Ride to Work, and the trip, at the given CPU slowdown: the trip's frame statistics. With
+ * `tracePath`, a Chromium trace of Confirm → trip end is written there and each long frame since
+ * Confirm is broken down into script and garbage collection.
+ */
+export async function tripFrames(browser, url, cpu, { tracePath } = {}) {
   const { context, page } = await newPage(browser, { cpu, watch: {} });
   try {
     await page.goto(url);
     await signInFrom(page);
     await tap(page, page.getByRole('button', { name: 'Ride to Work' }));
-    const { deltas, longFrames } = await rideTrip(page);
+    if (tracePath) await browser.startTracing(page, { categories: traceCategories });
+    const markAt = await page.evaluate(() => performance.mark('bench-confirm').startTime);
+    const { deltas, longFrames, longWithoutScript } = await rideTrip(page);
+    let longFramesTraced;
+    if (tracePath) {
+      const trace = await browser.stopTracing();
+      writeFileSync(tracePath, trace);
+      const { loafs, origin } = await page.evaluate(() => ({ loafs: window.__bench.loafs, origin: location.origin }));
+      longFramesTraced = longFrameWork(JSON.parse(String(trace)).traceEvents, loafs, 'bench-confirm', markAt, origin);
+    }
     const sorted = [...deltas].sort((a, b) => a - b);
     const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
     const round = (v) => Math.round(v * 100) / 100;
@@ -295,6 +385,8 @@ export async function tripFrames(browser, url, cpu) {
       maxMs: round(sorted[sorted.length - 1]),
       over25Ms: sorted.filter((d) => d > 25).length,
       longAnimationFrames: longFrames,
+      longFramesWithoutScript: longWithoutScript,
+      ...(longFramesTraced ? { longFramesTraced } : {}),
     };
   } finally {
     await context.close();
@@ -345,8 +437,11 @@ export async function tovraRun(browser, url) {
   return out;
 }
 
-/** Ride-page open/close cycles: the heap after a warm-up cycle, after 20 and after 60. */
-async function heapCycles(browser, url) {
+/**
+ * Ride-page open/close cycles: the heap after a warm-up cycle (`heapBase…`) and after each count of
+ * `counts` (`heap20…`, `heap60…`), each passed to `onFigure` as it is taken.
+ */
+export async function heapCycles(browser, url, counts = [20, 60], onFigure = () => {}) {
   const { context, page, cdp } = await newPage(browser, {});
   try {
     await page.goto(url);
@@ -370,10 +465,14 @@ async function heapCycles(browser, url) {
     };
     await cycle();
     const out = await figure('heapBase');
-    for (let i = 0; i < 20; i++) await cycle();
-    Object.assign(out, await figure('heap20'));
-    for (let i = 0; i < 40; i++) await cycle();
-    return Object.assign(out, await figure('heap60'));
+    onFigure(0, out);
+    let done = 0;
+    for (const count of counts) {
+      for (; done < count; done++) await cycle();
+      Object.assign(out, await figure(`heap${count}`));
+      onFigure(count, out);
+    }
+    return out;
   } finally {
     await context.close();
   }

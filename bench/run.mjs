@@ -128,6 +128,8 @@ function report(seconds) {
   const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
   const growth = (run, key, base = 'heapBaseBytes') => ((run[key] - run[base]) / run[base]) * 100;
   const wholeGrowth = (app, key) => pct(median(app.runs.map((r) => growth(r, key, 'heapBaseUsedBytes'))));
+  const signedMb = (b) => `${b >= 0 ? '+' : '−'}${mb(Math.abs(b))}`;
+  const codeGrowth = (app, key) => signedMb(median(app.runs.map((r) => r[key] - r.heapBaseCodeBytes)));
   const fontsBlocking = (run) => run.fontWaitMs > fontBlockingMs;
 
   // figure, value of one run, how it prints, the goal, whether a median meets it, which load to show
@@ -154,7 +156,7 @@ function report(seconds) {
     [
       'long frames >50 ms, Confirm → trip end ×4',
       (r) => r.longFrames,
-      (v, app) => `${v} (${median(app.runs.map((r) => r.longFramesWithoutScript))} with no script over 5 ms)`,
+      (v, app) => `${v} (+${median(app.runs.map((r) => r.longFramesWithoutScript))} with no script over 5 ms, not judged)`,
       '0',
       (v) => v === 0,
       'browserLoad',
@@ -163,7 +165,7 @@ function report(seconds) {
     [
       'JS heap objects after 20 ride open/close',
       (r) => growth(r, 'heap20Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))}; whole heap ${wholeGrowth(app, 'heap20UsedBytes')})`,
+      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))}; whole heap ${wholeGrowth(app, 'heap20UsedBytes')}, compiled code ${codeGrowth(app, 'heap20CodeBytes')})`,
       '≤ +1 %',
       (v) => v <= 1,
       'browserLoad',
@@ -171,7 +173,7 @@ function report(seconds) {
     [
       'JS heap objects after 60 ride open/close',
       (r) => growth(r, 'heap60Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))}; whole heap ${wholeGrowth(app, 'heap60UsedBytes')})`,
+      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))}; whole heap ${wholeGrowth(app, 'heap60UsedBytes')}, compiled code ${codeGrowth(app, 'heap60CodeBytes')})`,
       '≤ +1 %, flat',
       (v, app) => v <= 1 && median(app.runs.map((r) => growth(r, 'heap60Bytes') - growth(r, 'heap20Bytes'))) <= 1,
       'browserLoad',
@@ -230,7 +232,9 @@ function report(seconds) {
     `Lighthouse 12.2.3 mobile (simulated slow 4G, CPU ×4); the rest in Chromium over the DevTools protocol in real time, ` +
       `on a 390 × 844 touch screen, CPU ×4 where marked; taps are touches; a tap under 16 ms counts as 16 ms; "paint waits": the first paint after the first font request ` +
       `while font files are held ${fontHoldMs / 1000} s (more than ${fontBlockingMs / 1000} s means they block). The blank app's single text stands in for every page, ` +
-      `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too. ` +
+      `its ${10} s of idle frames for the trip, its heap's objects for the heap rows. Long frames: those in which the app's own script ran over 5 ms (the long animation frame's ` +
+      `script attribution); a long frame without is the browser's own work, printed beside them (in a trace, V8's memory-reducing collection about 30 s after load). Heap objects: a heap snapshot after forced GC without V8's compiled code; "whole heap" counts that code too, and "compiled code" is its ` +
+      `growth: V8 compiling the functions the cycles run ever more often, which levels off over a longer run (node bench/heapCycles.mjs). ` +
       `Native bundles: one \`expo export --platform ios --platform android\` of each app, the Hermes bytecode file of each platform, its load average taken at the export.`,
   );
 }
