@@ -81,7 +81,7 @@ test.describe('contrast', () => {
       await advanceUntil(page, page.getByRole('tab', { name: 'Wallet', exact: true }), settleMs * 2);
       await advance(page, settleMs);
       // A booking, then the wallet.
-      await page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled' }).click();
+      await page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00' }).click();
       await advanceUntil(page, page.getByRole('heading', { name: 'Deep clean · 1–2 bedrooms' }), settleMs);
       await advance(page, settleMs * 2);
       expect(await contrast(page), 'booking').toEqual([]);

@@ -20,11 +20,6 @@ export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 
 export async function axeViolations(page: Page, rules?: string[]): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   if (rules) builder = builder.withRules(rules);
-  // Label-in-name is left out: it joins the texts of a control's separate elements without a space
-  // ("Language" and "English" become "LanguageEnglish"), so a row whose name repeats its two lines
-  // word for word still fails; and many names are set apart from the text by design (a tile named
-  // "Ride" that also shows "Pickup in 3 min", "Search destination" over "Enter destination").
-  else builder = builder.disableRules(['label-content-name-mismatch']);
   // axe waits on timers of its own; it gets the real ones while the app's clock stays paused.
   // Frames stay on the app's clock (axe draws none), so an animation caught midway stays put.
   await page.evaluate(() => {
@@ -40,9 +35,59 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<strin
       Object.assign(w, w.__fakeTimers as Record<string, unknown>);
     }),
   );
-  return violations.map(
+  // A control axe finds with a name apart from its text fails only when its own lines say so.
+  const mismatch = violations.find((v) => v.id === 'label-content-name-mismatch');
+  if (mismatch) {
+    const targets = mismatch.nodes.map((n) => String(n.target[n.target.length - 1]));
+    const failing = await labelInNameMismatches(page, targets);
+    mismatch.nodes = mismatch.nodes.filter((_, i) => failing.includes(targets[i]));
+  }
+  return violations.filter((v) => v.nodes.length > 0).map(
     (v) => `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
   );
+}
+
+/**
+ * Controls whose name does not start with their visible text: each visible line of the control
+ * (or an empty field's placeholder) must appear in its name in order, the first at its start;
+ * words are compared, case and punctuation aside, and extra words may follow. axe's own rule
+ * joins a control's separate texts without a space ("Language" and "English" become
+ * "languageenglish") and so fails a name that repeats them word for word; a control it flags
+ * fails only when its lines do not lead its name. Given selectors, returns those that fail.
+ */
+export async function labelInNameMismatches(page: Page, among?: string[]): Promise<string[]> {
+  return page.evaluate((targets) => {
+    const widget = /^(button|link|tab|radio|checkbox|switch|menuitem|menuitemradio|menuitemcheckbox|option|textbox|searchbox|combobox|slider|spinbutton)$/;
+    // Words padded with a space each side, so a line matches whole words only.
+    const fold = (t: string) => ` ${t.toLowerCase().replace(/[^\p{L}\p{N}$%]+/gu, ' ').trim()} `;
+    const roleOf = (el: Element) =>
+      el.getAttribute('role') ?? (el.matches('button') ? 'button' : el.matches('a[href]') ? 'link' : el.matches('input, textarea') ? 'textbox' : '');
+    const shown = (el: Element) =>
+      el.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }) &&
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.getBoundingClientRect().width > 0;
+    const candidates = targets
+      ? targets.map((t) => document.querySelector(t))
+      : Array.from(document.querySelectorAll('[aria-label]')).filter((el) => widget.test(roleOf(el)) && shown(el));
+    const found: string[] = [];
+    candidates.forEach((el, at0) => {
+      if (!el) return;
+      const name = fold(el.getAttribute('aria-label') ?? '');
+      const field = el as HTMLInputElement;
+      const text = el.matches('input, textarea') ? (field.value ? '' : field.placeholder) : (el as HTMLElement).innerText;
+      const lines = text.split('\n').map(fold).filter((line) => line.trim());
+      let at = 0;
+      const ok = lines.every((line, i) => {
+        const index = name.indexOf(line, at);
+        if (index < 0 || (i === 0 && index !== 0)) return false;
+        at = index + line.length - 1;
+        return true;
+      });
+      // Given selectors come back as they were given; otherwise each failure says what it names and shows.
+      if (!ok) found.push(targets ? targets[at0] : `"${el.getAttribute('aria-label')}" shows "${lines.map((l) => l.trim()).join(' / ')}"`);
+    });
+    return found;
+  }, among);
 }
 
 type Scheme = 'light' | 'dark';
@@ -194,6 +239,7 @@ export const test = base.extend<Fixtures>({
       // The scheme this state is shown in; switching schemes would move the app's clock mid-test,
       // so the other scheme is checked at the end of the test.
       expect.soft(await axeViolations(page), `accessibility violations in "${name}" (${scheme})`).toEqual([]);
+      expect.soft(await labelInNameMismatches(page), `label in name in "${name}"`).toEqual([]);
     });
   },
 });

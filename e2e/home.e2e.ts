@@ -9,7 +9,7 @@ test('Home shows placeholders, then six services, turning promotions and the nex
   await shot('home');
   for (const name of firstSix) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gardening', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00' })).toBeVisible();
 
   const first = page.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' });
   const box = async () => (await first.boundingBox())!.x;

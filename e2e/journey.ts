@@ -48,7 +48,7 @@ export async function openInes(page: Page): Promise<void> {
 }
 
 /** The first scheduled cleaning's row in Activity, and its page's title. */
-export const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
+export const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00';
 export const b1Title = 'Deep clean · 1–2 bedrooms';
 
 /** From launch to the first scheduled cleaning's page, with its blocks and timeline markers landed. */

@@ -53,7 +53,7 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     await page.getByRole('button', { name: /^Notifications/ }).click();
     await check(page, shot, 'notifications');
     await back();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await page.getByRole('tab', { name: /^Activity\b/ }).click();
     await advance(page, settleMs);
     await page.getByRole('button', { name: /^Deep clean/ }).first().click();
     await check(page, shot, 'booking');

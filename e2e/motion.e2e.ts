@@ -102,7 +102,7 @@ test.describe('page transitions', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, durations.state + 100, 20);
-    await page.getByRole('button', { name: 'Search destination' }).click();
+    await page.getByRole('button', { name: 'Enter destination' }).click();
     const field = page.getByRole('textbox', { name: 'Where to?' });
     await advance(page, 100, 20);
     const rising = await top(field);
@@ -314,7 +314,7 @@ for (const reduced of [false, true]) {
 
     test('presses shrink, the tab indicator slides; entrances, shimmer and the turn follow the setting', async ({ page }) => {
       await signIn(page);
-      const whereTo = page.getByRole('button', { name: 'Search destination' });
+      const whereTo = page.getByRole('button', { name: 'Enter destination' });
       const box = (await whereTo.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();

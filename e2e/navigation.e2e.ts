@@ -76,7 +76,7 @@ test.describe('one tap, one page', () => {
     await signIn(page);
     const shortcut = button(page, 'Ride to Work');
     const at = await centre(shortcut);
-    await button(page, 'Search destination').click();
+    await button(page, 'Enter destination').click();
     await advanceUntil(page, button(page, 'Close'), settleMs);
     await advance(page, settleMs);
     await button(page, 'Close').click();
@@ -98,7 +98,7 @@ test.describe('a ride through a resize', () => {
 
   test('the destination being typed stays, field and filter, when the window crosses 700', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Search destination').click();
+    await button(page, 'Enter destination').click();
     const field = page.getByRole('textbox', { name: 'Where to?' });
     await advanceUntil(page, field, settleMs);
     await advance(page, settleMs);

@@ -68,9 +68,9 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Work', exact: true }), settleMs);
   await page.getByRole('button', { name: 'Work', exact: true }).click();
-  const moto = page.getByRole('radio', { name: 'Moto courier, $6.50, 4 minutes away' });
+  const moto = page.getByRole('radio', { name: /^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, .*\$6\.50$/ });
   await advanceUntil(page, moto, settleMs);
-  for (const name of ['Car courier, $11.90, 6 minutes away', 'Van, $29.00, 12 minutes away']) {
+  for (const name of [/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/, /^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/]) {
     await expect(page.getByRole('radio', { name })).toBeVisible();
   }
   await expect(moto).toHaveAttribute('aria-checked', 'true');

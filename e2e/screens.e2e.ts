@@ -27,7 +27,7 @@ test.describe('dark theme', () => {
 
   test('ride stages and trip completion', async ({ page, shot }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'Search destination' }).click();
+    await page.getByRole('button', { name: 'Enter destination' }).click();
     await advance(page, 700);
     await shot('ride-plan');
     await page.getByRole('button', { name: 'Work', exact: true }).click();

@@ -41,7 +41,7 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
 
   await next(page);
   await expect(page.getByText('TMRW')).toBeVisible();
-  await expect(radio(page, 'Wed 16 Dec')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'TMRW 16 Dec, tomorrow')).toHaveAttribute('aria-checked', 'true');
   await radio(page, '12:00 PM').click();
   await advance(page, settleMs);
   await shot?.('wizard-schedule');
@@ -89,7 +89,7 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   await button(page, 'Done').click();
   await advance(page, settleMs);
   // Home's "Coming up" lists the new booking at once, once only.
-  const tile = page.getByRole('button', { name: 'Cleaning · 3–4 bedrooms, Wed 16 Dec, Scheduled' });
+  const tile = page.getByRole('button', { name: /^Cleaning · 3–4 bedrooms, Wed 16 Dec · \d+:\d\d [AP]M, Scheduled, \$/ });
   await expect(tile).toHaveCount(1);
 
   // The wallet paid: the next review shows the lowered balance (186.40 − 197.50).

@@ -117,8 +117,8 @@ describe(`the app on ${Platform.OS}`, () => {
     await until('the sheet to close', () => !screen.queryByRole('header', { name: 'Top up wallet' }), 2 * settleMs);
 
     // The first scheduled cleaning, cancelled from its page and refunded.
-    await tap('tab', 'Activity');
-    await tap('button', 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled', repositoryLatencyMs + settleMs);
+    await tap('tab', /^Activity\b/);
+    await tap('button', 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00', repositoryLatencyMs + settleMs);
     await tap('button', 'Cancel booking');
     await until('the dialog', role('header', 'Cancel booking?'), settleMs);
     // The dialog, like a sheet, takes no tap while it arrives.

@@ -153,9 +153,9 @@ export function StatusChip({ status }: { status: BookingStatus }) {
   );
 }
 
-/** What a screen reader says for a booking row. */
+/** What a screen reader says for a booking row: its lines as drawn, top to bottom, then the price. */
 export const bookingTileLabel = (booking: Booking): string =>
-  `${booking.title}, ${dayLabel(booking.date)}, ${statusLabel(booking.status)}`;
+  `${booking.title}, ${dayLabel(booking.date)} · ${timeLabel(booking.date)}, ${statusLabel(booking.status)}, ${money(booking.total)}`;
 
 /** The face on a booking row: the pro's, else the driver's, else none. */
 export const bookingPhoto = (booking: Booking): string | undefined => booking.pro?.photo ?? booking.driver?.photo;

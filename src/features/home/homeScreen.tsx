@@ -96,7 +96,7 @@ function WhereTo() {
         onTap={() => nav.pushModal('Ride', { mode: 'ride' })}
         scale={0.98}
         accessibilityRole="button"
-        accessibilityLabel="Search destination"
+        accessibilityLabel="Enter destination, Now"
         style={styles.search}
       >
         <Icon name="search" size={22} color={palette.highlight} />

@@ -166,6 +166,12 @@ export function dayCardLines(day: Date, index: number): { weekday: string; date:
   return { weekday: index === 0 ? 'TMRW' : weekday.toUpperCase(), date, month };
 }
 
+/** A day card's name: its lines as drawn, and what TMRW stands for. */
+export function dayCardLabel(day: Date, index: number): string {
+  const { weekday, date, month } = dayCardLines(day, index);
+  return index === 0 ? `${weekday} ${date} ${month}, tomorrow` : dayLabel(day);
+}
+
 export const availabilityLine = (day: Date, slot: string | undefined): string =>
   `Available ${dayLabel(day)} at ${slot ?? 'your time'}`;
 

@@ -17,6 +17,7 @@ import {
   addressLine,
   arrivalSlots,
   availabilityLine,
+  dayCardLabel,
   dayCardLines,
   isBooked,
   priceLines,
@@ -147,7 +148,7 @@ export function ScheduleStep({ w }: { w: WizardState }) {
             <DayCard
               key={day.getTime()}
               lines={dayCardLines(day, i)}
-              label={dayLabel(day)}
+              label={dayCardLabel(day, i)}
               chosen={i === w.day}
               onTap={() => w.setDay(i)}
             />

@@ -12,7 +12,7 @@ const b1 = catalog.bookings[0];
 
 describe('booking rows', () => {
   it('announce title, day and status', () => {
-    expect(bookingTileLabel(b1)).toBe('Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled');
+    expect(bookingTileLabel(b1)).toBe('Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00');
   });
 
   it.each([
@@ -26,7 +26,7 @@ describe('booking rows', () => {
 
   it('render as one button with that label', async () => {
     await renderWithApp(<BookingTile booking={Booking.copyWith(b1, { status: 'cancelled' })} />, { navigation: true });
-    expect(screen.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Cancelled' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Cancelled, $179.00' })).toBeOnTheScreen();
   });
 });
 

@@ -175,7 +175,7 @@ describe('ride page script', () => {
   it('keeps the chosen class after a cancel, and a new confirm waits the full 3600 ms again', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['class Comfort', 'confirm', 'wait 2000', 'cancel']);
-    expect(screen.getByRole('radio', { name: 'Comfort, $19.40, 5 minutes away' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Comfort, 4 seats, \d+:\d\d [AP]M · 5 min away, .*\$19\.40$/ })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Confirm Comfort · $19.40' })).toBeOnTheScreen();
     await run(['confirm', `wait ${searchMs - 1000}`]);
     expect(shownStage()).toBe('searching');
@@ -274,11 +274,12 @@ describe('ride page sheets', () => {
     expect(screen.getByPlaceholderText('Deliver to?')).toBeOnTheScreen();
     await run(['pick Work']);
     expect(screen.getByText('Choose a courier')).toBeOnTheScreen();
-    const options = screen.getAllByRole('radio', { name: /minutes away$/ });
+    const options = screen.getAllByRole('radio', { name: /min away/ });
+    // Each option's lines as drawn, then its fare; the chosen one also reads its blurb.
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual([
-      'Moto courier, $6.50, 4 minutes away',
-      'Car courier, $11.90, 6 minutes away',
-      'Van, $29.00, 12 minutes away',
+      expect.stringMatching(/^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, Documents & small parcels up to 5 kg, \$6\.50$/),
+      expect.stringMatching(/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/),
+      expect.stringMatching(/^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/),
     ]);
     expect(options[0]).toBeChecked();
     await run(['confirm']);

@@ -4,6 +4,7 @@ import {
   bookingRecord,
   canContinue,
   choose,
+  dayCardLabel,
   dayCardLines,
   initialChoices,
   offeredDays,
@@ -87,6 +88,8 @@ describe('days and visit times', () => {
     expect(dayLabel(days[9])).toBe('Fri 25 Dec');
     expect(dayCardLines(days[0], 0)).toEqual({ weekday: 'TMRW', date: '16', month: 'Dec' });
     expect(dayCardLines(days[1], 1)).toEqual({ weekday: 'THU', date: '17', month: 'Dec' });
+    // A card's name starts with what it shows, so a voice user can say what they see.
+    expect([dayCardLabel(days[0], 0), dayCardLabel(days[1], 1)]).toEqual(['TMRW 16 Dec, tomorrow', 'Thu 17 Dec']);
   });
 
   it.each`
