@@ -52,7 +52,7 @@ async function signInAgain(page: Page) {
 
 /** A Tovra Go ride to Work with the default $3 tip: $14.80 + $3.00 from the wallet. */
 async function rideToWork(page: Page) {
-  await button(page, 'Ride to Work').click();
+  await button(page, 'Work, ride there').click();
   await advanceUntil(page, button(page, 'Confirm Tovra Go · $14.80'), settleMs);
   await button(page, 'Confirm Tovra Go · $14.80').click();
   await advanceUntil(page, page.getByText(/mi left$/), searchMs + approachMs + waitMs + 2 * settleMs);
@@ -97,7 +97,7 @@ test('the figures follow a ride, and signing out and in again keeps the bookings
   await openAccount(page);
   await figures(page, 46, 15);
   await openTab(page, 'Home');
-  await button(page, 'Ride to Work').click();
+  await button(page, 'Work, ride there').click();
   await advanceUntil(page, button(page, 'Payment: Tovra Wallet. Change'), settleMs);
   await button(page, 'Payment: Tovra Wallet. Change').click();
   // 186.40 at launch, less the $17.80 of the ride before signing out.

@@ -8,7 +8,7 @@ test('Home shows placeholders, then six services, turning promotions and the nex
   await expect(page.getByText(/^Good (morning|afternoon|evening), Lena$/)).toBeVisible();
   await shot('home');
   for (const name of firstSix) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Gardening', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Gardening, / })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00' })).toBeVisible();
 
   const first = page.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' });
@@ -82,7 +82,7 @@ test('notifications: mark all read, and swipe one away', async ({ page, shot }) 
 
 test('pulling the page down reloads services and promotions', async ({ page }) => {
   await signIn(page);
-  const ride = page.getByRole('button', { name: 'Ride', exact: true });
+  const ride = page.getByRole('button', { name: /^Ride, / });
   await expect(ride).toBeVisible();
   const greeting = (await page.getByText(/, Lena$/).boundingBox())!;
   await page.mouse.move(greeting.x + 10, greeting.y + 5);

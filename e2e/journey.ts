@@ -31,7 +31,7 @@ export async function signIn(page: Page): Promise<void> {
   const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
   await advanceUntil(page, homeTab, signInMs);
   // The shell's entrance, then the service grid once the repository answers.
-  await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+  await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + 2 * durations.entrance);
   // Let the staggered entrances land, so positions are final.
   await advance(page, durations.entrance + 10 * durations.stagger);
   // The mouse rests where Continue was, over Home's promotions, which hold still under a pointer.

@@ -44,10 +44,10 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
       await page.keyboard.press('Escape');
       await advance(page, settleMs);
     };
-    await page.getByRole('button', { name: 'Ride to Work' }).click();
+    await page.getByRole('button', { name: 'Work, ride there' }).click();
     await check(page, shot, 'ride');
     await back();
-    await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+    await page.getByRole('button', { name: /^Cleaning, / }).click();
     await check(page, shot, 'wizard');
     await back();
     await page.getByRole('button', { name: /^Notifications/ }).click();

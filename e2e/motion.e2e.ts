@@ -46,7 +46,7 @@ async function toOnboarding(page: Page) {
 
 async function toChat(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
   await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Message' }), searchMs + settleMs);
@@ -131,7 +131,7 @@ test.describe('page transitions', () => {
 test.describe('pull to refresh', () => {
   test('a finger pulling the page down reloads services and promotions', async ({ page, shot }) => {
     await signIn(page);
-    const ride = page.getByRole('button', { name: 'Ride', exact: true });
+    const ride = page.getByRole('button', { name: /^Ride, / });
     const greeting = (await page.getByText(/, Lena$/).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(page, cdp, greeting.x + 10, greeting.y + 5, 120);
@@ -151,7 +151,7 @@ test.describe('pull to refresh', () => {
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(page, cdp, greeting.x + 10, greeting.y + 5, 40);
     await advance(page, 100);
-    await expect(page.getByRole('button', { name: 'Ride', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ride, / })).toBeVisible();
   });
 });
 
@@ -193,7 +193,7 @@ test('no page grows past the window', async ({ page }) => {
 
 test('a new ride sheet fades and rises in while the one it replaces fades and sinks out', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
   await advanceUntil(page, confirm, settleMs);
   await confirm.click();
@@ -378,8 +378,8 @@ for (const reduced of [false, true]) {
         expect(Math.abs(sweep.end.left - sweep.width)).toBeLessThan(2);
       }
       // The tiles enter again; with reduced motion they are simply there.
-      await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + settleMs, 20);
-      const opacity = await seenOpacity(page.getByRole('button', { name: 'Electrician', exact: true }));
+      await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + settleMs, 20);
+      const opacity = await seenOpacity(page.getByRole('button', { name: /^Electrician, / }));
       if (reduced) expect(opacity).toBe(1);
       else expect(opacity).toBeLessThan(1);
     });

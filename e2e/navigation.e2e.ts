@@ -59,7 +59,7 @@ test.describe('one tap, one page', () => {
 
   test('Enter twice on a focused shortcut, before the next frame, opens one ride page', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Ride to Work').focus();
+    await button(page, 'Work, ride there').focus();
     // A slow frame: the second key press arrives before the first has changed the page.
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
@@ -74,7 +74,7 @@ test.describe('one tap, one page', () => {
 
   test('a tap on Home, as the ride page slides away, waits for it to be gone', async ({ page }) => {
     await signIn(page);
-    const shortcut = button(page, 'Ride to Work');
+    const shortcut = button(page, 'Work, ride there');
     const at = await centre(shortcut);
     await button(page, 'Enter destination').click();
     await advanceUntil(page, button(page, 'Close'), settleMs);
@@ -114,7 +114,7 @@ test.describe('a ride through a resize', () => {
 
   test('the search and the approach keep their times when the window crosses 700', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Ride to Work').click();
+    await button(page, 'Work, ride there').click();
     const confirm = button(page, 'Confirm Tovra Go · $14.80');
     await advanceUntil(page, confirm, settleMs);
     await advance(page, settleMs);

@@ -17,7 +17,7 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 
 async function rideToWork(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
   await advance(page, settleMs);
 }
@@ -162,7 +162,7 @@ test.describe('Back, Escape and sheets', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await advance(page, 50);
-    await page.getByRole('button', { name: 'Ride to Home' }).click({ force: true });
+    await page.getByRole('button', { name: 'Home, ride there' }).click({ force: true });
     await advance(page, 2 * settleMs);
     const sheet = page.getByText('All services');
     const ride = page.getByText('Choose a ride');

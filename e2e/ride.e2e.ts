@@ -12,7 +12,7 @@ const settleMs = durations.entrance + 200;
 
 async function rideToWork(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
 }
 
@@ -65,7 +65,7 @@ test('back is refused during the trip', async ({ page }) => {
 
 test('a delivery from the service grid offers the courier classes', async ({ page, shot }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await page.getByRole('button', { name: /^Delivery, / }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Work', exact: true }), settleMs);
   await page.getByRole('button', { name: 'Work', exact: true }).click();
   const moto = page.getByRole('radio', { name: /^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, .*\$6\.50$/ });

@@ -37,7 +37,7 @@ async function doubleTap(page: Page, locator: Locator, gap: number) {
 
 async function openRide(page: Page) {
   await signIn(page);
-  await button(page, 'Ride to Work').click();
+  await button(page, 'Work, ride there').click();
   await advanceUntil(page, button(page, confirmRide), settleMs);
   await advance(page, settleMs);
 }

@@ -86,7 +86,7 @@ test('Cash chosen in the wallet is what the next ride offers', async ({ page }) 
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Payment: Cash. Change' }), settleMs * 2);
 });
 
@@ -137,7 +137,7 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   // It is what the payment sheet of the next ride shows as chosen.
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const payment = page.getByRole('button', { name: 'Payment: Mastercard •••• 4444. Change' });
   await advanceUntil(page, payment, settleMs * 2);
   await payment.click();

@@ -82,7 +82,7 @@ describe(`the app on ${Platform.OS}`, () => {
     await advance(durations.entrance + 10 * durations.stagger);
 
     // A ride to Work, to its end, with the $3 tip.
-    await tap('button', 'Ride to Work');
+    await tap('button', 'Work, ride there');
     await tap('button', 'Confirm Tovra Go · $14.80');
     await until('the search', text('Finding your driver…'), settleMs);
     await until('the driver', text(/^Arriving in \d+ min$/), searchMs + settleMs);
@@ -95,7 +95,7 @@ describe(`the app on ${Platform.OS}`, () => {
     await until('Home', text('Where to?'), settleMs);
 
     // Cleaning through the wizard's five steps, with a pro picked, paid from the wallet.
-    await tap('button', 'Cleaning');
+    await tap('button', /^Cleaning, /);
     await tap('radio', '3–4 bedrooms', repositoryLatencyMs + settleMs);
     await tap('button', 'Continue');
     // The test renderer runs no layout pass: the grid hears its width as a phone would report it.
@@ -141,7 +141,7 @@ describe(`the app on ${Platform.OS}`, () => {
     // Where the browser journeys leave the stores: the ride and the cleaning first, b1 cancelled.
     expect(scope.bookings.all.slice(0, 3).map((b) => [b.title, b.status, b.total])).toEqual([
       ['Cleaning · 3–4 bedrooms', 'scheduled', 132.5],
-      ['Ride to Work', 'completed', 14.8],
+      ['Work, ride there', 'completed', 14.8],
       ['Deep clean · 1–2 bedrooms', 'cancelled', 179],
     ]);
     expect(scope.bookings.all).toHaveLength(8);
@@ -149,7 +149,7 @@ describe(`the app on ${Platform.OS}`, () => {
       ['Refund', 'Deep clean · 1–2 bedrooms · cancelled', 179],
       ['Top up', 'Visa •••• 4242', 50],
       ['Cleaning · 3–4 bedrooms', 'Inés Sofía Carvalho', -132.5],
-      ['Ride to Work', 'Tovra Go', -17.8],
+      ['Work, ride there', 'Tovra Go', -17.8],
     ]);
     expect(scope.wallet.balance).toBeCloseTo(186.4 - 17.8 - 132.5 + 50 + 179, 9);
   }, 300_000);

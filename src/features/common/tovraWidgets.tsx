@@ -105,6 +105,9 @@ const card = (palette: ReturnType<typeof usePalette>) => ({
   padding: 12,
 });
 
+/** A catalog cell's name: its two lines as drawn. */
+export const serviceTileLabel = (service: Service): string => `${service.name}, ${service.tagline}`;
+
 /** One cell of the catalog grid. */
 export function ServiceTile({ service }: { service: Service }) {
   const palette = usePalette();
@@ -114,7 +117,7 @@ export function ServiceTile({ service }: { service: Service }) {
       onTap={() => openService(service)}
       scale={0.96}
       accessibilityRole="button"
-      accessibilityLabel={service.name}
+      accessibilityLabel={serviceTileLabel(service)}
       style={[card(palette), { flex: 1, justifyContent: 'space-between' }]}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>

@@ -70,7 +70,7 @@ function PlaceShortcut({ place }: { place: Place }) {
       onTap={() => nav.pushModal('Ride', { mode: 'ride', destination: place.title })}
       scale={0.96}
       accessibilityRole="button"
-      accessibilityLabel={`Ride to ${place.title}`}
+      accessibilityLabel={`${place.title}, ride there`}
       style={styles.shortcut}
     >
       <View style={styles.shortcutCircle}>

@@ -67,7 +67,7 @@ describe('service tiles open the flow of their kind', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: service.name }));
+    await fireEvent.press(screen.getByRole('button', { name: `${service.name}, ${service.tagline}` }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });

@@ -158,9 +158,9 @@ describe('promotion carousel', () => {
     expect(current()).toEqual([0]);
   });
 
-  it('labels each card with its title on one line and its code', async () => {
+  it('labels each card as drawn: kicker, title on one line, code, and what a tap does', async () => {
     await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
-    expect(screen.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEW · HOME CARE, 30% off your first deep clean, code SPARKLE30, Tap to book' })).toBeOnTheScreen();
   });
 
   it('stays put under reduced motion', async () => {
@@ -238,7 +238,7 @@ describe('all-services sheet', () => {
     const close = jest.fn();
     await renderWithApp(<AllServicesSheet close={close} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(serviceNames);
-    await fireEvent.press(screen.getByRole('button', { name: 'Painting' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Painting, / }));
     expect(close).toHaveBeenCalledWith(catalog.service('painting'));
   });
 });
