@@ -141,7 +141,7 @@ describe(`the app on ${Platform.OS}`, () => {
     // Where the browser journeys leave the stores: the ride and the cleaning first, b1 cancelled.
     expect(scope.bookings.all.slice(0, 3).map((b) => [b.title, b.status, b.total])).toEqual([
       ['Cleaning · 3–4 bedrooms', 'scheduled', 132.5],
-      ['Work, ride there', 'completed', 14.8],
+      ['Ride to Work', 'completed', 14.8],
       ['Deep clean · 1–2 bedrooms', 'cancelled', 179],
     ]);
     expect(scope.bookings.all).toHaveLength(8);
@@ -149,7 +149,7 @@ describe(`the app on ${Platform.OS}`, () => {
       ['Refund', 'Deep clean · 1–2 bedrooms · cancelled', 179],
       ['Top up', 'Visa •••• 4242', 50],
       ['Cleaning · 3–4 bedrooms', 'Inés Sofía Carvalho', -132.5],
-      ['Work, ride there', 'Tovra Go', -17.8],
+      ['Ride to Work', 'Tovra Go', -17.8],
     ]);
     expect(scope.wallet.balance).toBeCloseTo(186.4 - 17.8 - 132.5 + 50 + 179, 9);
   }, 300_000);

@@ -57,8 +57,8 @@ const serviceNames = catalog.services.map((s) => s.name);
 const shownServices = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => serviceNames.includes(label));
+    .map((b) => serviceNames.find((name) => (b.props.accessibilityLabel as string).startsWith(`${name}, `)))
+    .filter(Boolean);
 
 function renderHome(ui: ReactElement = <HomeScreen onSeeBookings={() => undefined} />) {
   return renderWithApp(<SheetHost>{ui}</SheetHost>, { navigation: true });
@@ -238,7 +238,7 @@ describe('all-services sheet', () => {
     const close = jest.fn();
     await renderWithApp(<AllServicesSheet close={close} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(serviceNames);
-    await fireEvent.press(screen.getByRole('button', { name: /^Painting, / }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Painting' }));
     expect(close).toHaveBeenCalledWith(catalog.service('painting'));
   });
 });

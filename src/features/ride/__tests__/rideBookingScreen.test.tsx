@@ -313,7 +313,7 @@ describe('ride page sheets', () => {
     const routes = rootState().routes;
     const { trip } = routes[routes.length - 1].params as RootStackParamList['TripComplete'];
     const booking = tripBooking(trip);
-    expect(booking).toMatchObject({ title: 'Work, ride there', subtitle: 'Comfort · 4.8 mi · 21 min', total: 19.4, payment: 'Cash' });
+    expect(booking).toMatchObject({ title: 'Ride to Work', subtitle: 'Comfort · 4.8 mi · 21 min', total: 19.4, payment: 'Cash' });
     expect(scope.bookings.all.some((b) => b.id === booking.id)).toBe(false);
   });
 

@@ -34,7 +34,7 @@ describe('trip record', () => {
     expect(tripBooking(trip)).toEqual({
       id: `r${now}`,
       serviceId: 'ride',
-      title: 'Work, ride there',
+      title: 'Ride to Work',
       subtitle: 'Comfort · 4.8 mi · 21 min',
       date: new Date(now),
       total: 19.4,

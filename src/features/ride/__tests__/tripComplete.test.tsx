@@ -111,9 +111,9 @@ describe('trip completion page', () => {
     expect(scope.bookings.all[0].id).not.toBe(ride.id);
     await advance(1);
     expect(scope.bookings.all[0]).toEqual(tripBooking(ride));
-    expect(scope.bookings.all[0]).toMatchObject({ title: 'Work, ride there', total: 14.8, date: new Date(ride.endedAt) });
+    expect(scope.bookings.all[0]).toMatchObject({ title: 'Ride to Work', total: 14.8, date: new Date(ride.endedAt) });
     const [txn] = scope.wallet.transactions;
-    expect(txn).toMatchObject({ title: 'Work, ride there', subtitle: 'Tovra Go', icon: 'local-taxi' });
+    expect(txn).toMatchObject({ title: 'Ride to Work', subtitle: 'Tovra Go', icon: 'local-taxi' });
     expect(txn.amount).toBeCloseTo(-17.8);
     expect(scope.wallet.balance).toBeCloseTo(186.4 - 17.8);
     expect(screen.getByText('Thanks! Tomas received your $3.00 tip.')).toBeOnTheScreen();
