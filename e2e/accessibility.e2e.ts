@@ -63,7 +63,7 @@ test.describe('contrast', () => {
       await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
       await advance(page, settleMs);
       expect(await contrast(page), 'choose sheet').toEqual([]);
-      await page.getByRole('button', { name: 'Payment: Tovra Wallet. Change' }).click();
+      await page.getByRole('button', { name: 'Tovra Wallet, Change payment method' }).click();
       await advanceUntil(page, page.getByRole('dialog', { name: 'Pay with' }), settleMs);
       await advance(page, settleMs);
       expect(await contrast(page), 'payment sheet').toEqual([]);
@@ -175,7 +175,7 @@ test.describe('the promo carousel', () => {
   test('holds still while a card has keyboard focus', async ({ page }) => {
     await signIn(page);
     const first = await current(page);
-    const card = page.getByRole('button', { name: /, code \w+$/ }).first();
+    const card = page.getByRole('button', { name: /, code \w+, Tap to book$/ }).first();
     await card.focus();
     await advance(page, promoTurnMs * 2 + settleMs);
     expect(await current(page)).toBe(first);

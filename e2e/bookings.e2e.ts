@@ -38,7 +38,8 @@ const segment = (page: Page, name: string) => page.getByRole('tab', { name, exac
 const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** A tab of the shell's bar or rail (the Activity tab has a filter chip named "Home" too). */
-const shellTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Activity's name goes on with its count.
+const shellTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 
 /** Into the shell and straight on to Activity, before the bookings call has answered. */
 async function activityEarly(page: Page) {
@@ -95,7 +96,7 @@ test.describe('the Activity tab', () => {
     await segment(page, 'Past').click();
     await advance(page, settleMs);
     await expect(page.getByRole('button', { name: 'Ride to Chelsea Market, Mon 14 Dec · 7:12 PM, Completed, $18.60' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, (Completed|Cancelled)$/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /, (Completed|Cancelled), [^,]+$/ })).toHaveCount(1);
     await shot('activity-rides');
 
     await shellTab(page, 'Home').click();

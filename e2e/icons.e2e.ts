@@ -12,8 +12,9 @@ test('the tabs draw their glyphs as SVG and fetch no icon font', async ({ page }
   });
   await signIn(page);
   for (const name of ['Activity', 'Wallet', 'Account', 'Home']) {
-    await page.getByRole('tab', { name, exact: true }).click();
-    await advanceUntil(page, page.getByRole('tab', { name, exact: true, selected: true }), durations.entrance);
+    // Activity's name goes on with its count.
+    await page.getByRole('tab', { name: new RegExp(`^${name}\\b`) }).click();
+    await advanceUntil(page, page.getByRole('tab', { name: new RegExp(`^${name}\\b`), selected: true }), durations.entrance);
     // Each page's rows, once the repository answers.
     await advance(page, repositoryLatencyMs + 2 * durations.entrance);
   }

@@ -42,7 +42,7 @@ export async function signIn(page: Page): Promise<void> {
 export async function openInes(page: Page): Promise<void> {
   const settleMs = durations.entrance + 200;
   await signIn(page);
-  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97', exact: true }).click();
+  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97, 1284 jobs', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
 }
@@ -56,7 +56,7 @@ export async function openB1(page: Page): Promise<void> {
   const settleMs = durations.entrance + 200;
   const row = page.getByRole('button', { name: b1, exact: true });
   await signIn(page);
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: /^Activity\b/ }).click();
   await advanceUntil(page, row, repositoryLatencyMs + settleMs);
   await advance(page, settleMs);
   await row.click();

@@ -31,7 +31,7 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     // The whole page counts, not only the part in view: the promotions above "Coming up" included.
     await check(page, shot, 'home');
     for (const tab of ['Activity', 'Account', 'Wallet']) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
       await check(page, shot, tab.toLowerCase());
     }
     await page.getByText('Your promos').scrollIntoViewIfNeeded();

@@ -180,7 +180,7 @@ test('no page grows past the window', async ({ page }) => {
   await signIn(page);
   const fits = () => page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
   for (const tab of ['Home', 'Activity', 'Wallet', 'Account']) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
     await advance(page, settleMs);
     expect(await fits(), tab).toBeLessThanOrEqual(0);
   }

@@ -11,7 +11,7 @@ import { openInes, signIn } from './journey';
 /** A page transition or a sheet swap, with room for the frames either side. */
 const settleMs = durations.entrance + 200;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -31,7 +31,7 @@ async function bookGardening(page: Page) {
     await button(page, 'Continue').click();
     await advance(page, settleMs);
   }
-  const pro = page.getByRole('radio', { name: 'Noel Moore, rated 4.89', exact: true });
+  const pro = page.getByRole('radio', { name: /^Noel Moore, / });
   await advanceUntil(page, pro, repositoryLatencyMs);
   await pro.click();
   await advance(page, settleMs);
@@ -76,7 +76,7 @@ test.describe('one tap, one page', () => {
     await signIn(page);
     const shortcut = button(page, 'Work, ride there');
     const at = await centre(shortcut);
-    await button(page, 'Enter destination').click();
+    await button(page, 'Enter destination, Now').click();
     await advanceUntil(page, button(page, 'Close'), settleMs);
     await advance(page, settleMs);
     await button(page, 'Close').click();
@@ -98,18 +98,18 @@ test.describe('a ride through a resize', () => {
 
   test('the destination being typed stays, field and filter, when the window crosses 700', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Enter destination').click();
+    await button(page, 'Enter destination, Now').click();
     const field = page.getByRole('textbox', { name: 'Where to?' });
     await advanceUntil(page, field, settleMs);
     await advance(page, settleMs);
     await field.fill('museum');
     await advance(page, settleMs);
-    await expect(button(page, 'Work')).toHaveCount(0);
+    await expect(button(page, /^Work, /)).toHaveCount(0);
     await page.setViewportSize(turn(page.viewportSize()!));
     await advance(page, settleMs);
     await expect(field).toHaveValue('museum');
-    await expect(button(page, 'Brooklyn Museum')).toBeVisible();
-    await expect(button(page, 'Work')).toHaveCount(0);
+    await expect(button(page, /^Brooklyn Museum, /)).toBeVisible();
+    await expect(button(page, /^Work, /)).toHaveCount(0);
   });
 
   test('the search and the approach keep their times when the window crosses 700', async ({ page }) => {

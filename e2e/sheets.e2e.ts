@@ -13,11 +13,11 @@ const sheetMs = 2 * settleMs;
 /** One frame of app time. */
 const frameMs = 16;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 const confirmRide = 'Confirm Tovra Go · $14.80';
-const walletRow = 'Payment: Tovra Wallet. Change';
+const walletRow = 'Tovra Wallet, Change payment method';
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   await locator.scrollIntoViewIfNeeded();

@@ -84,7 +84,8 @@ async function run(steps: readonly Step[]) {
     if (verb !== 'wait') await ready();
     switch (verb) {
       case 'pick':
-        await fireEvent.press(screen.getByRole('button', { name: arg }));
+        // A place's row is named for the place, then its address.
+        await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${arg}, `) }));
         break;
       case 'class':
         await fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${arg}, `) }));
@@ -289,10 +290,10 @@ describe('ride page sheets', () => {
 
   it('filters the saved places as typed, and keeps the text when coming back to plan', async () => {
     await openRide({ mode: 'ride' });
-    const places = () => screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park)$/ });
+    const places = () => screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park), / });
     expect(places()).toHaveLength(6);
     await fireEvent.changeText(screen.getByPlaceholderText('Where to?'), '  MANHATTAN ');
-    expect(places().map((p) => p.props.accessibilityLabel)).toEqual(['Work', 'Chelsea Market']);
+    expect(places().map((p) => p.props.accessibilityLabel)).toEqual(['Work, 85 Broad St, Manhattan', 'Chelsea Market, 75 9th Ave, Manhattan']);
     await run(['pick Chelsea Market', 'back']);
     expect(screen.getByPlaceholderText('Where to?').props.value).toBe('  MANHATTAN ');
     expect(places()).toHaveLength(2);
@@ -300,9 +301,9 @@ describe('ride page sheets', () => {
 
   it('follows the wallet’s payment method on the choose sheet', async () => {
     const { scope } = await openRide({ mode: 'ride', destination: 'Work' });
-    expect(screen.getByRole('button', { name: 'Payment: Tovra Wallet. Change' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tovra Wallet, Change payment method' })).toBeOnTheScreen();
     await act(async () => scope.wallet.select('visa'));
-    expect(screen.getByRole('button', { name: 'Payment: Visa. Change' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Visa, Change payment method' })).toBeOnTheScreen();
   });
 
   it('hands the completion page the record paid with the method of the moment', async () => {

@@ -21,7 +21,7 @@ export const rideOptionLabel = (type: RideType, now: Date, selected: boolean): s
     .filter(Boolean)
     .join(', ');
 export const confirmLabel = (type: RideType): string => `Confirm ${type.name} · ${money(type.fare)}`;
-export const paymentRowLabel = (label: string): string => `Payment: ${label}. Change`;
+export const paymentRowLabel = (label: string): string => `${label}, Change payment method`;
 
 interface RideOptionProps {
   type: RideType;

@@ -8,8 +8,10 @@ import {
   dayCardLines,
   initialChoices,
   offeredDays,
+  optionTileLabel,
   priceBeforeFees,
   priceLines,
+  proOptionLabel,
   savedAddresses,
   slotColumns,
   slotHour,
@@ -160,5 +162,22 @@ describe('the booking record', () => {
     const booking = bookingRecord({ ...base, service: gardening, choices: initialChoices(gardening), payment: wallet });
     expect(booking.title).toBe('Gardening · Lawn mowing');
     expect(booking.subtitle).toBe('');
+  });
+});
+
+describe('tile names', () => {
+  // Each name reads the tile's lines in the order drawn, so a voice user can say what they see.
+  it.each([
+    ['Studio', 'Studio, Up to 500 sq ft, Included'],
+    ['Deep clean', 'Deep clean, Plus skirting, cupboards, limescale, +$45'],
+  ])('the option %j is named %j', (label, name) => {
+    const item = cleaning.groups.flatMap((g) => g.items).find((i) => i.label === label)!;
+    expect(optionTileLabel(item)).toBe(name);
+  });
+
+  it('names a pro card by every line it draws, the tag only when it shows', () => {
+    const lines = `Home cleaning specialist, 4.97 · 1284 jobs · 0.8 mi away, ${ines.bio}, $32/hr`;
+    expect(proOptionLabel(ines, true)).toBe(`Inés Sofía Carvalho, Best match, ${lines}`);
+    expect(proOptionLabel(ines, false)).toBe(`Inés Sofía Carvalho, ${lines}`);
   });
 });
