@@ -104,12 +104,12 @@ test.describe('a ride through a resize', () => {
     await advance(page, settleMs);
     await field.fill('museum');
     await advance(page, settleMs);
-    await expect(button(page, /^Work, /)).toHaveCount(0);
+    await expect(button(page, 'Work, 85 Broad St, Manhattan')).toHaveCount(0);
     await page.setViewportSize(turn(page.viewportSize()!));
     await advance(page, settleMs);
     await expect(field).toHaveValue('museum');
-    await expect(button(page, /^Brooklyn Museum, /)).toBeVisible();
-    await expect(button(page, /^Work, /)).toHaveCount(0);
+    await expect(button(page, 'Brooklyn Museum, 200 Eastern Pkwy, Brooklyn')).toBeVisible();
+    await expect(button(page, 'Work, 85 Broad St, Manhattan')).toHaveCount(0);
   });
 
   test('the search and the approach keep their times when the window crosses 700', async ({ page }) => {

@@ -92,7 +92,7 @@ const toTab = (name: string) => async (page: Page) => {
 const pageChanges: PageChange[] = [
   { name: 'the notifications', opener: (p) => button(p, 'Notifications'), by: 'tap', title: 'Notifications', back: 'Back' },
   { name: 'the ride page', opener: (p) => button(p, 'Work, ride there'), by: 'key', title: 'Choose a ride', back: 'Back' },
-  { name: 'the wizard', opener: (p) => button(p, 'Cleaning'), by: 'tap', title: 'Cleaning', back: 'Close' },
+  { name: 'the wizard', opener: (p) => button(p, /^Cleaning, /), by: 'tap', title: 'Cleaning', back: 'Close' },
   {
     name: 'a booking',
     from: async (page) => {

@@ -66,8 +66,8 @@ test('back is refused during the trip', async ({ page }) => {
 test('a delivery from the service grid offers the courier classes', async ({ page, shot }) => {
   await signIn(page);
   await page.getByRole('button', { name: /^Delivery, / }).click();
-  await advanceUntil(page, page.getByRole('button', { name: /^Work, / }), settleMs);
-  await page.getByRole('button', { name: /^Work, / }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }), settleMs);
+  await page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }).click();
   const moto = page.getByRole('radio', { name: /^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, .*\$6\.50$/ });
   await advanceUntil(page, moto, settleMs);
   for (const name of [/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/, /^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/]) {

@@ -30,7 +30,7 @@ test.describe('dark theme', () => {
     await page.getByRole('button', { name: 'Enter destination' }).click();
     await advance(page, 700);
     await shot('ride-plan');
-    await page.getByRole('button', { name: /^Work, / }).click();
+    await page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }).click();
     await advance(page, 700);
     await shot('ride-choose');
     await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();

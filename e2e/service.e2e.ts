@@ -121,12 +121,12 @@ test('"View booking" replaces the confirmation with the booking', async ({ page 
 test('choices survive moving back and forth, by the back arrow and the browser’s back', async ({ page }) => {
   await openWizard(page, /^Cleaning, /);
   await radio(page, /^1–2 bedrooms, /).click();
-  await checkbox(page, 'Interior windows').click();
+  await checkbox(page, /^Interior windows, /).click();
   await next(page);
   await radio(page, 'Fri 18 Dec').click();
   await radio(page, '3:00 PM').click();
   await next(page);
-  await radio(page, 'Work, 85 Broad St, Floor 12').click();
+  await radio(page, 'Work, 85 Broad St, Floor 12 · Manhattan, NY 10004').click();
 
   await page.goBack();
   await advance(page, settleMs);
@@ -135,12 +135,12 @@ test('choices survive moving back and forth, by the back arrow and the browser�
   await button(page, 'Back').click();
   await advance(page, settleMs);
   await expect(radio(page, /^1–2 bedrooms, /)).toHaveAttribute('aria-checked', 'true');
-  await expect(checkbox(page, 'Interior windows')).toHaveAttribute('aria-checked', 'true');
+  await expect(checkbox(page, /^Interior windows, /)).toHaveAttribute('aria-checked', 'true');
   await expect(price(page, '$114.00')).toBeVisible();
 
   await next(page);
   await next(page);
-  await expect(radio(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Work, 85 Broad St, Floor 12 · Manhattan, NY 10004')).toHaveAttribute('aria-checked', 'true');
 
   // Stepping back to the first step, then closing, leaves the wizard.
   await page.goBack();
