@@ -9,7 +9,7 @@ import { settleMs, signIn } from './journey';
 
 test('the ride stages are announced in a polite live region', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
   const status = page.locator('[aria-live="polite"]', { hasText: /^Ride status/ });
   // Choosing is the user's own step: nothing is said yet.
@@ -46,7 +46,7 @@ test('hidden tab pages take no focus', async ({ page }) => {
   await advance(page, settleMs);
   // The Home page stays alive behind the Wallet but is out of reach of the keyboard.
   expect(await page.evaluate(() => document.querySelectorAll('[inert]').length)).toBe(3);
-  await expect(page.getByRole('button', { name: 'Ride to Work' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Work, ride there' })).toHaveCount(0);
 });
 
 test.describe('contrast', () => {
@@ -57,21 +57,21 @@ test.describe('contrast', () => {
       await signIn(page);
       expect(await contrast(page), 'Home').toEqual([]);
       // The ride's choose sheet and the payment sheet over it.
-      await page.getByRole('button', { name: 'Ride to Work' }).click();
+      await page.getByRole('button', { name: 'Work, ride there' }).click();
       await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
       await advance(page, settleMs);
       expect(await contrast(page), 'choose sheet').toEqual([]);
-      await page.getByRole('button', { name: 'Payment: Tovra Wallet. Change' }).click();
+      await page.getByRole('button', { name: 'Tovra Wallet, Change payment method' }).click();
       await advanceUntil(page, page.getByRole('dialog', { name: 'Pay with' }), settleMs);
       await advance(page, settleMs);
       expect(await contrast(page), 'payment sheet').toEqual([]);
       await page.keyboard.press('Escape');
       await advance(page, settleMs);
       await page.keyboard.press('Escape');
-      await advanceUntil(page, page.getByRole('button', { name: 'Cleaning', exact: true }), settleMs * 2);
+      await advanceUntil(page, page.getByRole('button', { name: /^Cleaning, / }), settleMs * 2);
       await advance(page, settleMs);
       // The wizard's first step.
-      await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+      await page.getByRole('button', { name: /^Cleaning, / }).click();
       await advanceUntil(page, page.getByRole('radiogroup').first(), settleMs + repositoryLatencyMs);
       await advance(page, settleMs);
       expect(await contrast(page), 'wizard').toEqual([]);
@@ -79,7 +79,7 @@ test.describe('contrast', () => {
       await advanceUntil(page, page.getByRole('tab', { name: 'Wallet', exact: true }), settleMs * 2);
       await advance(page, settleMs);
       // A booking, then the wallet.
-      await page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled' }).click();
+      await page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00' }).click();
       await advanceUntil(page, page.getByRole('heading', { name: 'Deep clean · 1–2 bedrooms' }), settleMs);
       await advance(page, settleMs * 2);
       expect(await contrast(page), 'booking').toEqual([]);
@@ -94,7 +94,7 @@ test.describe('contrast', () => {
 
 test('single choices are radios in a named group; arrow keys move and pick', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const group = page.getByRole('radiogroup', { name: 'Choose a ride' });
   await advanceUntil(page, group, settleMs);
   await advance(page, settleMs);
@@ -137,14 +137,14 @@ test('every sheet has a visible Close button that closes it and gives focus back
 
 test('Escape goes back from a pushed page, and does nothing on the root page', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+  await page.getByRole('button', { name: /^Cleaning, / }).click();
   const wizardClose = page.getByRole('button', { name: 'Close', exact: true });
   await advanceUntil(page, wizardClose, settleMs);
   await advance(page, settleMs);
   await page.keyboard.press('Escape');
   await advance(page, settleMs * 2);
   await expect(wizardClose).toHaveCount(0);
-  const ride = page.getByRole('button', { name: 'Ride', exact: true });
+  const ride = page.getByRole('button', { name: /^Ride, / });
   await expect(ride).toBeVisible();
   await page.keyboard.press('Escape');
   await advance(page, settleMs * 2);
@@ -173,7 +173,7 @@ test.describe('the promo carousel', () => {
   test('holds still while a card has keyboard focus', async ({ page }) => {
     await signIn(page);
     const first = await current(page);
-    const card = page.getByRole('button', { name: /, code \w+$/ }).first();
+    const card = page.getByRole('button', { name: /, code \w+, Tap to book$/ }).first();
     await card.focus();
     await advance(page, promoTurnMs * 2 + settleMs);
     expect(await current(page)).toBe(first);

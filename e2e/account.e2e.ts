@@ -13,9 +13,9 @@ import { settleMs, signIn, takeRideToWork } from './journey';
 /** The sheet library's closing spring comes to rest within two page transitions (about 800 ms). */
 const sheetMs = 2 * settleMs;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
+const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name, exact: true });
 
 async function openTab(page: Page, name: 'Home' | 'Account') {
   await tab(page, name).click();
@@ -43,7 +43,7 @@ async function figures(page: Page, rides: number, services: number) {
 async function signInAgain(page: Page) {
   await button(page, 'Continue').click();
   await advanceUntil(page, tab(page, 'Home'), sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
-  await advanceUntil(page, button(page, 'Ride'), repositoryLatencyMs + 2 * durations.entrance);
+  await advanceUntil(page, button(page, 'Ride, Pickup in 3 min'), repositoryLatencyMs + 2 * durations.entrance);
 }
 
 /** Background colour of the page at a point: the first ancestor that paints one. */
@@ -80,9 +80,9 @@ test('the figures follow a ride, and signing out and in again keeps the bookings
   await openAccount(page);
   await figures(page, 46, 15);
   await openTab(page, 'Home');
-  await button(page, 'Ride to Work').click();
-  await advanceUntil(page, button(page, 'Payment: Tovra Wallet. Change'), settleMs);
-  await button(page, 'Payment: Tovra Wallet. Change').click();
+  await button(page, 'Work, ride there').click();
+  await advanceUntil(page, button(page, 'Tovra Wallet, Change payment method'), settleMs);
+  await button(page, 'Tovra Wallet, Change payment method').click();
   // 186.40 at launch, less the $17.80 of the ride before signing out.
   await advanceUntil(page, radio(page, 'Tovra Wallet, Balance $168.60'), sheetMs);
 });

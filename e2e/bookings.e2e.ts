@@ -11,12 +11,12 @@ import { listSettleMs, signIn, toPhonePage } from './journey';
 /** How long a snack bar stays (its module has platform imports). */
 const snackBarMs = 4000;
 
-const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
-const b2 = 'EV charger install, Fri 18 Dec, Scheduled';
+const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00';
+const b2 = 'EV charger install, Fri 18 Dec · 2:00 PM, Scheduled, $315.00';
 
 async function openActivity(page: Page) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: /^Activity\b/ }).click();
 }
 
 async function loadedActivity(page: Page) {
@@ -36,13 +36,14 @@ const segment = (page: Page, name: string) => page.getByRole('tab', { name, exac
 const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** A tab of the shell's bar or rail (the Activity tab has a filter chip named "Home" too). */
-const shellTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Activity's name goes on with its count.
+const shellTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 
 /** Into the shell and straight on to Activity, before the bookings call has answered. */
 async function activityEarly(page: Page) {
   await toPhonePage(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  const activity = page.getByRole('tab', { name: 'Activity', exact: true });
+  const activity = page.getByRole('tab', { name: /^Activity\b/ });
   await advanceUntil(page, activity, sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
   await activity.click();
 }
@@ -70,10 +71,10 @@ test.describe('the Activity tab', () => {
     await advance(page, listSettleMs);
     await expect(page.getByText('TOVRA PASS', { exact: true })).toHaveCount(0);
     for (const name of [
-      'Ride to Chelsea Market, Mon 14 Dec, Completed',
-      'TV mounting, Wed 9 Dec, Completed',
-      'Parcel to Work, Sun 6 Dec, Completed',
-      'Leaking tap, Mon 30 Nov, Cancelled',
+      'Ride to Chelsea Market, Mon 14 Dec · 7:12 PM, Completed, $18.60',
+      'TV mounting, Wed 9 Dec · 11:00 AM, Completed, $128.00',
+      'Parcel to Work, Sun 6 Dec · 8:30 AM, Completed, $9.40',
+      'Leaking tap, Mon 30 Nov · 4:00 PM, Cancelled, $69.00',
     ]) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
@@ -92,8 +93,8 @@ test.describe('the Activity tab', () => {
 
     await segment(page, 'Past').click();
     await advance(page, listSettleMs);
-    await expect(page.getByRole('button', { name: 'Ride to Chelsea Market, Mon 14 Dec, Completed' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, (Completed|Cancelled)$/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Ride to Chelsea Market, Mon 14 Dec · 7:12 PM, Completed, $18.60' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /, (Completed|Cancelled), [^,]+$/ })).toHaveCount(1);
     await shot('activity-rides');
 
     await shellTab(page, 'Home').click();
@@ -141,7 +142,7 @@ test.describe('the booking detail', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, listSettleMs);
     // b2 (Fri 18 Dec) now comes first.
-    const moved = page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Sat 19 Dec, Scheduled' });
+    const moved = page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Sat 19 Dec · 9:00 AM, Scheduled, $179.00' });
     await expect(moved).toBeVisible();
     expect((await page.getByRole('button', { name: b2 }).boundingBox())!.y).toBeLessThan((await moved.boundingBox())!.y);
   });
@@ -181,7 +182,7 @@ test.describe('the booking detail', () => {
     await expect(page.getByRole('button', { name: b1 })).toHaveCount(0);
     await segment(page, 'Past').click();
     await advance(page, listSettleMs);
-    await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Cancelled' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Cancelled, $179.00' })).toBeVisible();
 
     // Home's "Coming up" follows at once. The snack bar covers the phone's tab bar until it goes (4 s).
     await advance(page, snackBarMs + durations.state);
@@ -195,7 +196,7 @@ test.describe('the booking detail', () => {
     await loadedActivity(page);
     await segment(page, 'Past').click();
     await advance(page, listSettleMs);
-    await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec, Completed', 'Ride to Chelsea Market');
+    await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec · 7:12 PM, Completed, $18.60', 'Ride to Chelsea Market');
     for (const step of ['Requested, reached, 7:12 PM', 'Picked up, reached', 'Dropped off, reached']) {
       await expect(page.getByRole('listitem', { name: step })).toBeVisible();
     }
@@ -213,7 +214,7 @@ test.describe('the booking detail', () => {
     await loadedActivity(page);
     await segment(page, 'Past').click();
     await advance(page, listSettleMs);
-    await openDetail(page, 'Leaking tap, Mon 30 Nov, Cancelled', 'Leaking tap');
+    await openDetail(page, 'Leaking tap, Mon 30 Nov · 4:00 PM, Cancelled, $69.00', 'Leaking tap');
     await expect(page.getByRole('listitem', { name: 'Cancelled, reached, 4:00 PM' })).toBeVisible();
     await expect(page.getByRole('listitem', { name: /, pending$/ })).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Book again' })).toBeVisible();
@@ -237,11 +238,11 @@ test.describe('dark theme', () => {
     await segment(page, 'Past').click();
     await advance(page, listSettleMs);
     await shot('activity-past');
-    await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec, Completed', 'Ride to Chelsea Market');
+    await openDetail(page, 'Ride to Chelsea Market, Mon 14 Dec · 7:12 PM, Completed, $18.60', 'Ride to Chelsea Market');
     await shot('detail-ride');
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, listSettleMs);
-    await openDetail(page, 'Leaking tap, Mon 30 Nov, Cancelled', 'Leaking tap');
+    await openDetail(page, 'Leaking tap, Mon 30 Nov · 4:00 PM, Cancelled, $69.00', 'Leaking tap');
     await shot('detail-cancelled');
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, listSettleMs);

@@ -8,7 +8,7 @@ import { settleMs, signIn } from './journey';
 
 async function toChat(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97' }).click();
+  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97, 1284 jobs' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Message Inés' }), settleMs);
   await page.getByRole('button', { name: 'Message Inés' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Send message' }), settleMs);

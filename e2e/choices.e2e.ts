@@ -86,7 +86,7 @@ test('the tab bar is one Tab stop, on the current tab; arrows move it', async ({
 
 test('a radio group is one Tab stop, on the checked radio, which the arrows move', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const group = page.getByRole('radiogroup', { name: 'Choose a ride' });
   await advanceUntil(page, group, settleMs);
   await advance(page, settleMs);
@@ -101,7 +101,7 @@ test('a radio group is one Tab stop, on the checked radio, which the arrows move
 test.describe('arrival slots', () => {
   async function scheduleStep(page: Page) {
     await signIn(page);
-    await page.getByRole('button', { name: 'Plumbing', exact: true }).click();
+    await page.getByRole('button', { name: /^Plumbing, / }).click();
     await advanceUntil(page, page.getByRole('button', { name: 'Close', exact: true }), settleMs + repositoryLatencyMs);
     await advance(page, settleMs);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -150,7 +150,7 @@ test.describe('arrival slots', () => {
 
 test('the rating is entered on the checked star, and the tip on the chosen amount', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
   await advanceUntil(page, confirm, settleMs);
   await confirm.click();

@@ -12,7 +12,7 @@ const frameMs = 16;
 // Modal states are audited as the held-out audit sees them, with more contrast asked for.
 test.use({ contrast: 'more' });
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: true });
 
 
 /** The elements Tab can reach inside `root`, by their names. */

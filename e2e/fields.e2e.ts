@@ -7,7 +7,7 @@ import { settleMs, signIn, toPhonePage } from './journey';
 /** Hover time before a tooltip shows (a platform convention, kept in the button module). */
 const tooltipWaitMs = 500;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 test('the phone field takes focus, shows its error below and points to it', async ({ page, shot }) => {
   await toPhonePage(page);

@@ -20,11 +20,6 @@ export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 
 export async function axeViolations(page: Page, rules?: string[]): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   if (rules) builder = builder.withRules(rules);
-  // Label-in-name is left out: it joins the texts of a control's separate elements without a space
-  // ("Language" and "English" become "LanguageEnglish"), so a row whose name repeats its two lines
-  // word for word still fails; and many names are set apart from the text by design (a tile named
-  // "Ride" that also shows "Pickup in 3 min", "Search destination" over "Enter destination").
-  else builder = builder.disableRules(['label-content-name-mismatch']);
   // axe waits on timers of its own; it gets the real ones while the app's clock stays paused.
   // Frames stay on the app's clock (axe draws none), so an animation caught midway stays put.
   await page.evaluate(() => {
@@ -40,9 +35,80 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<strin
       Object.assign(w, w.__fakeTimers as Record<string, unknown>);
     }),
   );
-  return violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
+  // axe joins a control's separate texts without a space ("Language" and "English" become
+  // "languageenglish"), so a control it flags fails only when its own visible lines say so.
+  const mismatch = violations.find((v) => v.id === 'label-content-name-mismatch');
+  let named: string[] = [];
+  if (mismatch) {
+    const targets = mismatch.nodes.map((n) => String(n.target[n.target.length - 1]));
+    const failing = await visibleLineMismatches(page, targets);
+    mismatch.nodes = mismatch.nodes.filter((_, i) => failing.some((f) => f.index === i));
+    named = failing.map((f) => f.text);
+  }
+  return violations.filter((v) => v.nodes.length > 0).map((v) =>
+    v === mismatch
+      ? `${v.id} (${v.impact}): ${v.nodes.length}× ${named.slice(0, 3).join(' | ')}`
+      : `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
   );
+}
+
+/**
+ * Controls whose name does not start with their visible text: each visible line of the control
+ * (or an empty field's placeholder) must appear in its name in order, the first at its start;
+ * words are compared, case and punctuation aside, and extra words may follow. Text the control
+ * hides from assistive technology (a brand letter, a number on its way out) is no part of it.
+ * Each failure says what the control is named and what it shows.
+ */
+export async function labelInNameMismatches(page: Page): Promise<string[]> {
+  return (await visibleLineMismatches(page)).map((f) => f.text);
+}
+
+/** The same check over the given selectors (each failure with its index among them), or over every named control. */
+function visibleLineMismatches(page: Page, targets?: string[]): Promise<{ index: number; text: string }[]> {
+  return page.evaluate((among) => {
+    const widget = /^(button|link|tab|radio|checkbox|switch|menuitem|menuitemradio|menuitemcheckbox|option|textbox|searchbox|combobox|slider|spinbutton)$/;
+    // Words padded with a space each side, so a line matches whole words only.
+    const fold = (t: string) => ` ${t.toLowerCase().replace(/[^\p{L}\p{N}$%]+/gu, ' ').trim()} `;
+    const roleOf = (el: Element) =>
+      el.getAttribute('role') ?? (el.matches('button') ? 'button' : el.matches('a[href]') ? 'link' : el.matches('input, textarea') ? 'textbox' : '');
+    const shown = (el: Element) =>
+      el.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }) &&
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.getBoundingClientRect().width > 0;
+    const linesOf = (el: HTMLElement) => {
+      if (el.matches('input, textarea')) {
+        const field = el as HTMLInputElement;
+        return field.value ? [] : [field.placeholder];
+      }
+      const lines = el.innerText.split('\n');
+      for (const hidden of Array.from(el.querySelectorAll<HTMLElement>('[aria-hidden="true"]'))) {
+        for (const line of hidden.innerText.split('\n')) {
+          const at = lines.indexOf(line);
+          if (line.trim() && at >= 0) lines.splice(at, 1);
+        }
+      }
+      return lines;
+    };
+    const candidates = among
+      ? among.map((t) => document.querySelector(t))
+      : Array.from(document.querySelectorAll('[aria-label]')).filter((el) => widget.test(roleOf(el)) && shown(el));
+    const found: { index: number; text: string }[] = [];
+    candidates.forEach((el, index) => {
+      if (!el) return;
+      const label = el.getAttribute('aria-label') ?? '';
+      const name = fold(label);
+      const lines = linesOf(el as HTMLElement).map(fold).filter((line) => line.trim());
+      let from = 0;
+      const ok = lines.every((line, i) => {
+        const at = name.indexOf(line, from);
+        if (at < 0 || (i === 0 && at !== 0)) return false;
+        from = at + line.length - 1;
+        return true;
+      });
+      if (!ok) found.push({ index, text: `"${label}" shows "${lines.map((l) => l.trim()).join(' / ')}"` });
+    });
+    return found;
+  }, targets);
 }
 
 type Scheme = 'light' | 'dark';
@@ -172,6 +238,7 @@ export const test = base.extend<Fixtures>({
       if (page.url().startsWith('http') && testInfo.status === testInfo.expectedStatus) {
         // The state every test ends in is held to the same rules as the ones it screenshots.
         expect(await axeBothSchemes(page), 'accessibility violations at the end of the test').toEqual([]);
+        expect(await labelInNameMismatches(page), 'names that do not lead with their visible text at the end of the test').toEqual([]);
       }
       expect(problems, 'console errors, warnings and page errors').toEqual([]);
       if (page.url().startsWith('http')) {
@@ -194,6 +261,7 @@ export const test = base.extend<Fixtures>({
       // The scheme this state is shown in; switching schemes would move the app's clock mid-test,
       // so the other scheme is checked at the end of the test.
       expect.soft(await axeViolations(page), `accessibility violations in "${name}" (${scheme})`).toEqual([]);
+      expect.soft(await labelInNameMismatches(page), `label in name in "${name}"`).toEqual([]);
     });
   },
 });

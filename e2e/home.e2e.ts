@@ -7,9 +7,9 @@ test('Home shows placeholders, then six services, turning promotions and the nex
   await signIn(page);
   await expect(page.getByText(/^Good (morning|afternoon|evening), Lena$/)).toBeVisible();
   await shot('home');
-  for (const name of firstSix) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Gardening', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled' })).toBeVisible();
+  for (const name of firstSix) await expect(page.getByRole('button', { name: new RegExp(`^${name}, `) })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Gardening, / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00' })).toBeVisible();
 
   const first = page.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' });
   const box = async () => (await first.boundingBox())!.x;
@@ -49,7 +49,7 @@ for (const [width, columns] of [
     await page.setViewportSize({ width, height: 900 });
     await signIn(page);
     const tops = await Promise.all(
-      firstSix.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y),
+      firstSix.map(async (name) => (await page.getByRole('button', { name: new RegExp(`^${name}, `) }).boundingBox())!.y),
     );
     expect(tops.filter((y) => Math.abs(y - tops[0]) < 2)).toHaveLength(columns);
   });
@@ -82,7 +82,7 @@ test('notifications: mark all read, and swipe one away', async ({ page, shot }) 
 
 test('pulling the page down reloads services and promotions', async ({ page }) => {
   await signIn(page);
-  const ride = page.getByRole('button', { name: 'Ride', exact: true });
+  const ride = page.getByRole('button', { name: /^Ride, / });
   await expect(ride).toBeVisible();
   const greeting = (await page.getByText(/, Lena$/).boundingBox())!;
   await page.mouse.move(greeting.x + 10, greeting.y + 5);

@@ -12,8 +12,9 @@ test('the tabs draw their glyphs as SVG and fetch no icon font', async ({ page }
   });
   await signIn(page);
   for (const name of ['Activity', 'Wallet', 'Account', 'Home']) {
-    await page.getByRole('tab', { name, exact: true }).click();
-    await advanceUntil(page, page.getByRole('tab', { name, exact: true, selected: true }), durations.entrance);
+    // Activity's name goes on with its count.
+    await page.getByRole('tab', { name: new RegExp(`^${name}\\b`) }).click();
+    await advanceUntil(page, page.getByRole('tab', { name: new RegExp(`^${name}\\b`), selected: true }), durations.entrance);
     // Each page's rows, once the repository answers.
     await advance(page, repositoryLatencyMs + 2 * durations.entrance);
   }
@@ -31,9 +32,9 @@ test('the tabs draw their glyphs as SVG and fetch no icon font', async ({ page }
 // A glyph is drawing, never a stop of its own: a tap on it leaves the focus with the control.
 test('a tap on a glyph focuses its control, never the glyph', async ({ page }) => {
   await signIn(page);
-  const activity = page.getByRole('tab', { name: 'Activity', exact: true });
+  const activity = page.getByRole('tab', { name: /^Activity\b/ });
   await activity.locator('svg').click();
-  await advanceUntil(page, page.getByRole('tab', { name: 'Activity', exact: true, selected: true }), durations.entrance);
+  await advanceUntil(page, page.getByRole('tab', { name: /^Activity\b/, selected: true }), durations.entrance);
   await expect(activity).toBeFocused();
 
   await page.getByRole('tab', { name: 'Account', exact: true }).locator('svg').click();

@@ -38,7 +38,7 @@ export async function signIn(page: Page): Promise<void> {
   const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
   await advanceUntil(page, homeTab, signInMs);
   // The shell's entrance, then the service grid once the repository answers.
-  await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+  await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + 2 * durations.entrance);
   // Let the staggered entrances land, so positions are final.
   await advance(page, durations.entrance + 10 * durations.stagger);
   // The mouse rests where Continue was, over Home's promotions, which hold still under a pointer.
@@ -48,20 +48,20 @@ export async function signIn(page: Page): Promise<void> {
 /** From launch to Inés's profile, opened from her card on Home, with its entrances landed. */
 export async function openInes(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97', exact: true }).click();
+  await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97, 1284 jobs', exact: true }).click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Inés Sofía Carvalho' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
 }
 
 /** The first scheduled cleaning's row in Activity, and its page's title. */
-export const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled';
+export const b1 = 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00';
 export const b1Title = 'Deep clean · 1–2 bedrooms';
 
 /** From launch to the first scheduled cleaning's page, with its blocks and timeline markers landed. */
 export async function openB1(page: Page): Promise<void> {
   const row = page.getByRole('button', { name: b1, exact: true });
   await signIn(page);
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: /^Activity\b/ }).click();
   await advanceUntil(page, row, repositoryLatencyMs + settleMs);
   await advance(page, settleMs);
   await row.click();
@@ -72,14 +72,14 @@ export async function openB1(page: Page): Promise<void> {
 /** From launch to the vehicle choice of the Home shortcut's ride to Work. */
 export async function rideToWork(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
 }
 
 /** From the shell, a Tovra Go ride to Work with the default $3 tip, back to the shell: $14.80 + $3.00 from the wallet. */
 export async function takeRideToWork(page: Page): Promise<void> {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
-  await button('Ride to Work').click();
+  await button('Work, ride there').click();
   await advanceUntil(page, button('Confirm Tovra Go · $14.80'), settleMs);
   await button('Confirm Tovra Go · $14.80').click();
   await advanceUntil(page, page.getByText(/mi left$/), searchMs + approachMs + waitMs + 2 * settleMs);

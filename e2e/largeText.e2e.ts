@@ -29,7 +29,7 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     // The whole page counts, not only the part in view: the promotions above "Coming up" included.
     await check(page, shot, 'home');
     for (const tab of ['Activity', 'Account', 'Wallet']) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
       await check(page, shot, tab.toLowerCase());
     }
     await page.getByText('Your promos').scrollIntoViewIfNeeded();
@@ -42,16 +42,16 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
       await page.keyboard.press('Escape');
       await advance(page, listSettleMs);
     };
-    await page.getByRole('button', { name: 'Ride to Work' }).click();
+    await page.getByRole('button', { name: 'Work, ride there' }).click();
     await check(page, shot, 'ride');
     await back();
-    await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+    await page.getByRole('button', { name: /^Cleaning, / }).click();
     await check(page, shot, 'wizard');
     await back();
     await page.getByRole('button', { name: /^Notifications/ }).click();
     await check(page, shot, 'notifications');
     await back();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await page.getByRole('tab', { name: /^Activity\b/ }).click();
     await advance(page, listSettleMs);
     await page.getByRole('button', { name: /^Deep clean/ }).first().click();
     await check(page, shot, 'booking');

@@ -82,7 +82,7 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
   );
   const charges = rows.filter((lines) => /^[−-]/.test(lines[lines.length - 1] ?? '')).map((lines) => lines[0] ?? '');
 
-  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: /^Activity\b/ }).click();
   // The segments and chips are found by name alone, whatever role they carry.
   const active = page.locator('[aria-label^="Active ("]');
   await advanceUntil(page, active, repositoryLatencyMs + listSettleMs);

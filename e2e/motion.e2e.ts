@@ -44,7 +44,7 @@ async function toOnboarding(page: Page) {
 
 async function toChat(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }), settleMs);
   await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Message' }), searchMs + settleMs);
@@ -100,7 +100,7 @@ test.describe('page transitions', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, durations.state + 100, 20);
-    await page.getByRole('button', { name: 'Search destination' }).click();
+    await page.getByRole('button', { name: 'Enter destination' }).click();
     const field = page.getByRole('textbox', { name: 'Where to?' });
     await advance(page, 100, 20);
     const rising = await top(field);
@@ -129,7 +129,7 @@ test.describe('page transitions', () => {
 test.describe('pull to refresh', () => {
   test('a finger pulling the page down reloads services and promotions', async ({ page, shot }) => {
     await signIn(page);
-    const ride = page.getByRole('button', { name: 'Ride', exact: true });
+    const ride = page.getByRole('button', { name: /^Ride, / });
     const greeting = (await page.getByText(/, Lena$/).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(page, cdp, greeting.x + 10, greeting.y + 5, 120);
@@ -149,7 +149,7 @@ test.describe('pull to refresh', () => {
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(page, cdp, greeting.x + 10, greeting.y + 5, 40);
     await advance(page, 100);
-    await expect(page.getByRole('button', { name: 'Ride', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ride, / })).toBeVisible();
   });
 });
 
@@ -178,7 +178,7 @@ test('no page grows past the window', async ({ page }) => {
   await signIn(page);
   const fits = () => page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
   for (const tab of ['Home', 'Activity', 'Wallet', 'Account']) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
     await advance(page, settleMs);
     expect(await fits(), tab).toBeLessThanOrEqual(0);
   }
@@ -191,7 +191,7 @@ test('no page grows past the window', async ({ page }) => {
 
 test('a new ride sheet fades and rises in while the one it replaces fades and sinks out', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
   const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
   await advanceUntil(page, confirm, settleMs);
   await confirm.click();
@@ -312,7 +312,7 @@ for (const reduced of [false, true]) {
 
     test('presses shrink, the tab indicator slides; entrances, shimmer and the turn follow the setting', async ({ page }) => {
       await signIn(page);
-      const whereTo = page.getByRole('button', { name: 'Search destination' });
+      const whereTo = page.getByRole('button', { name: 'Enter destination' });
       const box = (await whereTo.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -376,8 +376,8 @@ for (const reduced of [false, true]) {
         expect(Math.abs(sweep.end.left - sweep.width)).toBeLessThan(2);
       }
       // The tiles enter again; with reduced motion they are simply there.
-      await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + settleMs, 20);
-      const opacity = await seenOpacity(page.getByRole('button', { name: 'Electrician', exact: true }));
+      await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + settleMs, 20);
+      const opacity = await seenOpacity(page.getByRole('button', { name: /^Electrician, / }));
       if (reduced) expect(opacity).toBe(1);
       else expect(opacity).toBeLessThan(1);
     });

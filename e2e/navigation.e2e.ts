@@ -8,7 +8,7 @@ import { advance, advanceUntil, expect, test } from './fixtures';
 import { openInes, settleMs, signIn } from './journey';
 
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -28,7 +28,7 @@ async function bookGardening(page: Page) {
     await button(page, 'Continue').click();
     await advance(page, settleMs);
   }
-  const pro = page.getByRole('radio', { name: 'Noel Moore, rated 4.89', exact: true });
+  const pro = page.getByRole('radio', { name: /^Noel Moore, / });
   await advanceUntil(page, pro, repositoryLatencyMs);
   await pro.click();
   await advance(page, settleMs);
@@ -56,7 +56,7 @@ test.describe('one tap, one page', () => {
 
   test('Enter twice on a focused shortcut, before the next frame, opens one ride page', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Ride to Work').focus();
+    await button(page, 'Work, ride there').focus();
     // A slow frame: the second key press arrives before the first has changed the page.
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
@@ -71,9 +71,9 @@ test.describe('one tap, one page', () => {
 
   test('a tap on Home, as the ride page slides away, waits for it to be gone', async ({ page }) => {
     await signIn(page);
-    const shortcut = button(page, 'Ride to Work');
+    const shortcut = button(page, 'Work, ride there');
     const at = await centre(shortcut);
-    await button(page, 'Search destination').click();
+    await button(page, 'Enter destination, Now').click();
     await advanceUntil(page, button(page, 'Close'), settleMs);
     await advance(page, settleMs);
     await button(page, 'Close').click();
@@ -95,23 +95,23 @@ test.describe('a ride through a resize', () => {
 
   test('the destination being typed stays, field and filter, when the window crosses 700', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Search destination').click();
+    await button(page, 'Enter destination, Now').click();
     const field = page.getByRole('textbox', { name: 'Where to?' });
     await advanceUntil(page, field, settleMs);
     await advance(page, settleMs);
     await field.fill('museum');
     await advance(page, settleMs);
-    await expect(button(page, 'Work')).toHaveCount(0);
+    await expect(button(page, 'Work, 85 Broad St, Manhattan')).toHaveCount(0);
     await page.setViewportSize(turn(page.viewportSize()!));
     await advance(page, settleMs);
     await expect(field).toHaveValue('museum');
-    await expect(button(page, 'Brooklyn Museum')).toBeVisible();
-    await expect(button(page, 'Work')).toHaveCount(0);
+    await expect(button(page, 'Brooklyn Museum, 200 Eastern Pkwy, Brooklyn')).toBeVisible();
+    await expect(button(page, 'Work, 85 Broad St, Manhattan')).toHaveCount(0);
   });
 
   test('the search and the approach keep their times when the window crosses 700', async ({ page }) => {
     await signIn(page);
-    await button(page, 'Ride to Work').click();
+    await button(page, 'Work, ride there').click();
     const confirm = button(page, 'Confirm Tovra Go · $14.80');
     await advanceUntil(page, confirm, settleMs);
     await advance(page, settleMs);

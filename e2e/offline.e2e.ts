@@ -146,7 +146,7 @@ test.describe('offline before the service worker is in control', () => {
   async function signInFromPhonePage(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await advanceUntil(page, page.getByRole('tab', { name: 'Home', exact: true }), signInMs);
-    await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+    await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + 2 * durations.entrance);
   }
 
   test('the files downloaded while the onboarding is read open the app offline', async ({ page, context, consoleProblems }) => {
@@ -201,7 +201,7 @@ test.describe('offline before the service worker is in control', () => {
     await retry.click();
     await expect(message).toHaveCount(0, { timeout: localLoadMs });
     await advanceUntil(page, page.getByRole('tab', { name: 'Home', exact: true }), 2 * durations.entrance);
-    await advanceUntil(page, page.getByRole('button', { name: 'Ride', exact: true }), repositoryLatencyMs + 2 * durations.entrance);
+    await advanceUntil(page, page.getByRole('button', { name: /^Ride, / }), repositoryLatencyMs + 2 * durations.entrance);
     // The browser reports each file it could not fetch offline; nothing else may have gone wrong.
     const offline = consoleProblems.filter((p) => p.includes('net::ERR_INTERNET_DISCONNECTED'));
     expect(offline.length).toBeGreaterThan(0);

@@ -13,7 +13,7 @@ import { settleMs, signIn } from './journey';
 /** A page looks for its heading while it arrives: focus lands within this of the page change. */
 const focusMs = pageHoldMs + 200;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
 
 /** Runs the clock until `check` holds, bounded by `max` ms of app time; false if it never did. */
@@ -83,14 +83,14 @@ interface PageChange {
 }
 
 const toTab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByRole('tab', { name: new RegExp(`^${name}\\b`) }).click();
   await advance(page, settleMs);
 };
 
 const pageChanges: PageChange[] = [
   { name: 'the notifications', opener: (p) => button(p, 'Notifications'), by: 'tap', title: 'Notifications', back: 'Back' },
-  { name: 'the ride page', opener: (p) => button(p, 'Ride to Work'), by: 'key', title: 'Choose a ride', back: 'Back' },
-  { name: 'the wizard', opener: (p) => button(p, 'Cleaning'), by: 'tap', title: 'Cleaning', back: 'Close' },
+  { name: 'the ride page', opener: (p) => button(p, 'Work, ride there'), by: 'key', title: 'Choose a ride', back: 'Back' },
+  { name: 'the wizard', opener: (p) => button(p, /^Cleaning, /), by: 'tap', title: 'Cleaning', back: 'Close' },
   {
     name: 'a booking',
     from: async (page) => {
@@ -124,7 +124,7 @@ test.describe('a new page puts focus on its heading; Back gives it to the contro
 
 test('a ride: its stages, the chat and back, the completion and Home after Submit', async ({ page }) => {
   await signIn(page);
-  const shortcut = button(page, 'Ride to Work');
+  const shortcut = button(page, 'Work, ride there');
   await shortcut.click();
   await advanceUntilFocused(page, heading(page, 'Choose a ride'));
   await advanceUntil(page, button(page, 'Confirm Tovra Go · $14.80'), settleMs);
@@ -157,7 +157,7 @@ test('a ride: its stages, the chat and back, the completion and Home after Submi
 
 test('Back to a page whose opener has gone puts focus on its heading', async ({ page }) => {
   await signIn(page);
-  await button(page, 'Ride to Work').click();
+  await button(page, 'Work, ride there').click();
   await advanceUntil(page, button(page, 'Confirm Tovra Go · $14.80'), settleMs);
   await button(page, 'Confirm Tovra Go · $14.80').click();
   const message = button(page, 'Message');

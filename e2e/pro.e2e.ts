@@ -7,15 +7,15 @@ import { advance, advanceUntil, expect, test } from './fixtures';
 import { openInes, settleMs, signIn } from './journey';
 
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** From launch to the Cleaning wizard's Pro step. */
 async function toProStep(page: Page) {
   await signIn(page);
-  await button(page, 'Cleaning').click();
+  await button(page, /^Cleaning, /).click();
   await advanceUntil(page, button(page, 'Close'), settleMs);
   for (let i = 0; i < 3; i++) {
     await button(page, 'Continue').click();
@@ -49,14 +49,14 @@ test('a pro profile from Home: figures, message, and book with the pro chosen', 
     await button(page, 'Continue').click();
     await advance(page, settleMs);
   }
-  await advanceUntil(page, radio(page, 'Inés Sofía Carvalho, rated 4.97'), repositoryLatencyMs);
-  await expect(radio(page, 'Inés Sofía Carvalho, rated 4.97')).toHaveAttribute('aria-checked', 'true');
+  await advanceUntil(page, radio(page, /^Inés Sofía Carvalho, /), repositoryLatencyMs);
+  await expect(radio(page, /^Inés Sofía Carvalho, /)).toHaveAttribute('aria-checked', 'true');
   await expect(button(page, 'Continue')).toBeEnabled();
 });
 
 test('a pro who is not top rated, opened from the wizard, shares a real link', async ({ page, shot }) => {
   await toProStep(page);
-  await advanceUntil(page, radio(page, 'Clara Adjei, rated 4.91'), repositoryLatencyMs);
+  await advanceUntil(page, radio(page, /^Clara Adjei, /), repositoryLatencyMs);
   await button(page, 'View profile').last().click();
   await advanceUntil(page, page.getByRole('heading', { name: 'Clara Adjei' }), settleMs);
   await advance(page, settleMs + 12 * durations.stagger);
@@ -74,7 +74,7 @@ test('a pro who is not top rated, opened from the wizard, shares a real link', a
   // Back in the wizard, which kept its step.
   await button(page, 'Back').click();
   await advanceUntil(page, page.getByText('Available Wed 16 Dec at 9:00 AM'), settleMs);
-  await expect(radio(page, 'Clara Adjei, rated 4.91')).toHaveAttribute('aria-checked', 'false');
+  await expect(radio(page, /^Clara Adjei, /)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('"Share profile" says so when the link could not be copied', async ({ page }) => {
@@ -134,7 +134,7 @@ async function photoIn(page: Page, owner: Locator): Promise<Locator> {
 }
 
 test.describe('the pro’s photo', () => {
-  const card = (page: Page) => button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97');
+  const card = (page: Page) => button(page, 'Inés Sofía Carvalho, Cleaning, rated 4.97, 1284 jobs');
 
   test('flies from the Home card into the profile, and back on Back', async ({ page }) => {
     await signIn(page);
@@ -151,7 +151,7 @@ test.describe('the pro’s photo', () => {
 
   test('flies from the wizard’s pro card and back into it', async ({ page }) => {
     await toProStep(page);
-    const option = radio(page, 'Clara Adjei, rated 4.91');
+    const option = radio(page, /^Clara Adjei, /);
     await advanceUntil(page, option, repositoryLatencyMs);
     await advance(page, settleMs + 4 * durations.stagger);
     const source = await photoIn(page, option);

@@ -60,10 +60,10 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
   await open(page, startsWith('Notifications'), page.getByRole('heading', { name: 'Notifications' }));
   await check('notifications');
   await back(page);
-  await open(page, startsWith('Ride to Work'), page.getByRole('button', { name: startsWith('Payment') }));
+  await open(page, startsWith('Work, ride there'), page.getByRole('button', { name: /, Change payment method$/ }));
   await check('ride');
   await back(page);
-  await open(page, 'Cleaning', button(page, 'Close'));
+  await open(page, startsWith('Cleaning, '), button(page, 'Close'));
   await check('wizard options');
   for (const step of ['schedule', 'address', 'pro']) {
     await button(page, 'Continue').click();
@@ -103,8 +103,6 @@ test('every control on a phone is at least 44 by 44 to the touch', async ({ page
   test.skip(testInfo.project.name !== 'phone', 'touch targets are measured at phone size');
   test.slow();
   await walk(page, async (state) => {
-    // The web's native switch sizes its own hidden checkbox to the 40×20 track it draws.
-    const found = (await smallTargets(page)).filter((t) => t !== 'I’ll be home 40×20');
-    expect.soft(found, `targets under 44 in "${state}"`).toEqual([]);
+    expect.soft(await smallTargets(page), `targets under 44 in "${state}"`).toEqual([]);
   });
 });

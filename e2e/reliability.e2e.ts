@@ -82,7 +82,7 @@ test.describe('Back, Escape and sheets', () => {
   async function openPaymentSheet(page: Page) {
     await rideToWork(page);
     await advance(page, settleMs);
-    await page.getByRole('button', { name: 'Payment: Tovra Wallet. Change' }).click();
+    await page.getByRole('button', { name: 'Tovra Wallet, Change payment method' }).click();
     await advanceUntil(page, paySheet(page), settleMs);
     await advance(page, settleMs);
   }
@@ -125,7 +125,7 @@ test.describe('Back, Escape and sheets', () => {
   test('Back with the country sheet open on the phone page stays on the page', async ({ page }) => {
     await toPhonePage(page);
     await advance(page, settleMs);
-    await page.getByRole('button', { name: /^Country code / }).click();
+    await page.getByRole('button', { name: /, country code$/ }).click();
     const uk = page.getByRole('radio', { name: 'United Kingdom, +44' });
     await advanceUntil(page, uk, settleMs);
     await advance(page, settleMs);
@@ -140,7 +140,7 @@ test.describe('Back, Escape and sheets', () => {
     await advance(page, settleMs);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await advance(page, sendCodeMs - 200);
-    await page.getByRole('button', { name: /^Country code / }).click();
+    await page.getByRole('button', { name: /, country code$/ }).click();
     await advance(page, 200 + 2 * settleMs);
     const uk = page.getByRole('radio', { name: 'United Kingdom, +44' });
     const code = page.getByText('Enter the code');
@@ -150,7 +150,7 @@ test.describe('Back, Escape and sheets', () => {
       // The send waited for the sheet: picking a country there is still in time.
       await uk.click();
       await advance(page, settleMs);
-      await expect(page.getByRole('button', { name: /^Country code \+44/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^\+44, / })).toBeVisible();
     }
   });
 
@@ -158,7 +158,7 @@ test.describe('Back, Escape and sheets', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await advance(page, 50);
-    await page.getByRole('button', { name: 'Ride to Home' }).click({ force: true });
+    await page.getByRole('button', { name: 'Home, ride there' }).click({ force: true });
     await advance(page, 2 * settleMs);
     const sheet = page.getByText('All services');
     const ride = page.getByText('Choose a ride');

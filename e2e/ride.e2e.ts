@@ -56,12 +56,12 @@ test('back is refused during the trip', async ({ page }) => {
 
 test('a delivery from the service grid offers the courier classes', async ({ page, shot }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Work', exact: true }), settleMs);
-  await page.getByRole('button', { name: 'Work', exact: true }).click();
-  const moto = page.getByRole('radio', { name: 'Moto courier, $6.50, 4 minutes away' });
+  await page.getByRole('button', { name: /^Delivery, / }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }), settleMs);
+  await page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }).click();
+  const moto = page.getByRole('radio', { name: /^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, .*\$6\.50$/ });
   await advanceUntil(page, moto, settleMs);
-  for (const name of ['Car courier, $11.90, 6 minutes away', 'Van, $29.00, 12 minutes away']) {
+  for (const name of [/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/, /^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/]) {
     await expect(page.getByRole('radio', { name })).toBeVisible();
   }
   await expect(moto).toHaveAttribute('aria-checked', 'true');
@@ -73,12 +73,12 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
 
 test('changing the payment method updates the choose sheet', async ({ page, shot }) => {
   await rideToWork(page);
-  await page.getByRole('button', { name: 'Payment: Tovra Wallet. Change' }).click();
+  await page.getByRole('button', { name: 'Tovra Wallet, Change payment method' }).click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
   await advance(page, settleMs);
   await shot('payment-sheet');
   await page.getByRole('radio', { name: 'Visa, •••• 4242 · Exp 09/28' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Payment: Visa. Change' }), settleMs);
+  await advanceUntil(page, page.getByRole('button', { name: 'Visa, Change payment method' }), settleMs);
 });
 
 test('chat with the driver: send and get the reply', async ({ page, shot }) => {

@@ -123,7 +123,7 @@ test.describe('headings', () => {
     await advanceUntilGone(page, heading(page, 'Inés Sofía Carvalho', 1), settleMs);
     await advance(page, settleMs);
 
-    await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+    await page.getByRole('button', { name: /^Cleaning, / }).click();
     await advanceUntil(page, page.getByRole('radiogroup').first(), settleMs + repositoryLatencyMs);
     await expect(heading(page, 'Cleaning', 1)).toBeVisible();
     for (const name of ['Home size', 'Clean type', 'Extras']) await expect(heading(page, name, 2)).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('headings', () => {
 
   test('the chat is headed by its partner’s name; the ride page’s map is hidden from assistive technology', async ({ page }) => {
     await signIn(page);
-    await page.getByRole('button', { name: /^Ride to Work/ }).click();
+    await page.getByRole('button', { name: /^Work, ride there/ }).click();
     await advanceUntil(page, page.getByRole('button', { name: /^Confirm Tovra Go/ }), settleMs);
     // The painted city says nothing the sheets do not.
     await expect(page.getByTestId('city-map')).toHaveAttribute('aria-hidden', 'true');

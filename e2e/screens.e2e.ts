@@ -54,11 +54,11 @@ test.describe('dark theme', () => {
 
   test('ride stages and trip completion', async ({ page, shot }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'Search destination' }).click();
+    await page.getByRole('button', { name: 'Enter destination' }).click();
     await advance(page, 700);
     await shot('ride-plan');
     await showsDark(page, page.getByRole('heading', { name: 'Plan your ride' }));
-    await page.getByRole('button', { name: 'Work', exact: true }).click();
+    await page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }).click();
     await advance(page, 700);
     await shot('ride-choose');
     await showsDark(page, page.getByRole('heading', { name: 'Choose a ride' }));

@@ -6,14 +6,14 @@ import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
+const checkbox = (page: Page, name: string | RegExp) => page.getByRole('checkbox', { name, exact: true });
 
 /** The running price of the bar, once it shows `figure`. */
 const price = (page: Page, figure: string) => page.getByTestId('wizard-price').filter({ hasText: new RegExp(`^${figure.replace(/[$.]/g, '\\$&')}$`) });
 
-async function openWizard(page: Page, service: string) {
+async function openWizard(page: Page, service: string | RegExp) {
   await signIn(page);
   await button(page, service).click();
   await advanceUntil(page, page.getByRole('button', { name: 'Close' }), settleMs);
@@ -27,18 +27,18 @@ async function next(page: Page, label = 'Continue') {
 
 /** Cleaning with "3–4 bedrooms", "Deep clean" and "Inside oven", at noon on the first offered day, with Inés. */
 async function cleaningToReview(page: Page, shot?: (name: string) => Promise<void>) {
-  await openWizard(page, 'Cleaning');
+  await openWizard(page, /^Cleaning, /);
   await expect(price(page, '$59.00')).toBeVisible();
   await expect(page.getByText('Estimated · per visit')).toBeVisible();
-  await radio(page, '3–4 bedrooms').click();
-  await radio(page, 'Deep clean').click();
-  await checkbox(page, 'Inside oven').click();
+  await radio(page, /^3–4 bedrooms, /).click();
+  await radio(page, /^Deep clean, /).click();
+  await checkbox(page, /^Inside oven, /).click();
   await advanceUntil(page, price(page, '$194.00'), settleMs);
   await shot?.('wizard-options');
 
   await next(page);
   await expect(page.getByText('TMRW')).toBeVisible();
-  await expect(radio(page, 'Wed 16 Dec')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'TMRW 16 Dec, tomorrow')).toHaveAttribute('aria-checked', 'true');
   await radio(page, '12:00 PM').click();
   await advance(page, settleMs);
   await shot?.('wizard-schedule');
@@ -48,7 +48,7 @@ async function cleaningToReview(page: Page, shot?: (name: string) => Promise<voi
 
   await next(page);
   await expect(page.getByText('Available Wed 16 Dec at 12:00 PM')).toBeVisible();
-  const ines = radio(page, 'Inés Sofía Carvalho, rated 4.97');
+  const ines = radio(page, /^Inés Sofía Carvalho, /);
   await advanceUntil(page, ines, repositoryLatencyMs);
   await expect(button(page, 'Continue')).toBeDisabled();
   await expect(page.getByText('BEST MATCH')).toBeVisible();
@@ -86,7 +86,7 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   await button(page, 'Done').click();
   await advance(page, settleMs);
   // Home's "Coming up" lists the new booking at once, once only.
-  const tile = page.getByRole('button', { name: 'Cleaning · 3–4 bedrooms, Wed 16 Dec, Scheduled' });
+  const tile = page.getByRole('button', { name: /^Cleaning · 3–4 bedrooms, Wed 16 Dec · \d+:\d\d [AP]M, Scheduled, \$/ });
   await expect(tile).toHaveCount(1);
 
   // The wallet paid: the next review shows the lowered balance (186.40 − 197.50).
@@ -96,8 +96,8 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   // The sheet's own Close is still up as it slides away: wait for the wizard's step.
   await advanceUntil(page, button(page, 'Continue'), settleMs);
   for (let i = 0; i < 3; i++) await next(page);
-  await advanceUntil(page, radio(page, 'Noel Moore, rated 4.89'), repositoryLatencyMs);
-  await radio(page, 'Noel Moore, rated 4.89').click();
+  await advanceUntil(page, radio(page, /^Noel Moore, /), repositoryLatencyMs);
+  await radio(page, /^Noel Moore, /).click();
   await next(page);
   await expect(page.getByRole('button', { name: 'Tovra Wallet, Balance −$11.10' })).toBeVisible();
 });
@@ -116,14 +116,14 @@ test('"View booking" replaces the confirmation with the booking', async ({ page 
 });
 
 test('choices survive moving back and forth, by the back arrow and the browser’s back', async ({ page }) => {
-  await openWizard(page, 'Cleaning');
-  await radio(page, '1–2 bedrooms').click();
-  await checkbox(page, 'Interior windows').click();
+  await openWizard(page, /^Cleaning, /);
+  await radio(page, /^1–2 bedrooms, /).click();
+  await checkbox(page, /^Interior windows, /).click();
   await next(page);
   await radio(page, 'Fri 18 Dec').click();
   await radio(page, '3:00 PM').click();
   await next(page);
-  await radio(page, 'Work, 85 Broad St, Floor 12').click();
+  await radio(page, 'Work, 85 Broad St, Floor 12 · Manhattan, NY 10004').click();
 
   await page.goBack();
   await advance(page, settleMs);
@@ -131,13 +131,13 @@ test('choices survive moving back and forth, by the back arrow and the browser�
   await expect(radio(page, 'Fri 18 Dec')).toHaveAttribute('aria-checked', 'true');
   await button(page, 'Back').click();
   await advance(page, settleMs);
-  await expect(radio(page, '1–2 bedrooms')).toHaveAttribute('aria-checked', 'true');
-  await expect(checkbox(page, 'Interior windows')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, /^1–2 bedrooms, /)).toHaveAttribute('aria-checked', 'true');
+  await expect(checkbox(page, /^Interior windows, /)).toHaveAttribute('aria-checked', 'true');
   await expect(price(page, '$114.00')).toBeVisible();
 
   await next(page);
   await next(page);
-  await expect(radio(page, 'Work, 85 Broad St, Floor 12')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Work, 85 Broad St, Floor 12 · Manhattan, NY 10004')).toHaveAttribute('aria-checked', 'true');
 
   // Stepping back to the first step, then closing, leaves the wizard.
   await page.goBack();
@@ -149,7 +149,7 @@ test('choices survive moving back and forth, by the back arrow and the browser�
 });
 
 test('Plumbing opens at its base price, and booked slots cannot be chosen', async ({ page, shot }) => {
-  await openWizard(page, 'Plumbing');
+  await openWizard(page, /^Plumbing, /);
   await expect(price(page, '$69.00')).toBeVisible();
   await expect(page.getByText('Estimated · per call-out')).toBeVisible();
   await next(page);
@@ -171,7 +171,7 @@ for (const [gridWidth, columns] of [
   test(`the slot grid has ${columns} columns at ${gridWidth} wide`, async ({ page }) => {
     // The page column has 18 points of padding on each side.
     await page.setViewportSize({ width: gridWidth + 36, height: 900 });
-    await openWizard(page, 'Cleaning');
+    await openWizard(page, /^Cleaning, /);
     await next(page);
     expect((await page.getByTestId('slot-grid').boundingBox())!.width).toBeCloseTo(gridWidth, 0);
     const top = async (name: string) => (await radio(page, name).boundingBox())!.y;

@@ -11,11 +11,11 @@ const sheetMs = 2 * settleMs;
 /** One frame of app time. */
 const frameMs = 16;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 const confirmRide = 'Confirm Tovra Go · $14.80';
-const walletRow = 'Payment: Tovra Wallet. Change';
+const walletRow = 'Tovra Wallet, Change payment method';
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   await locator.scrollIntoViewIfNeeded();
@@ -35,7 +35,7 @@ async function doubleTap(page: Page, locator: Locator, gap: number) {
 
 async function openRide(page: Page) {
   await signIn(page);
-  await button(page, 'Ride to Work').click();
+  await button(page, 'Work, ride there').click();
   await advanceUntil(page, button(page, confirmRide), settleMs);
   await advance(page, settleMs);
 }

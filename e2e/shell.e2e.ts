@@ -62,7 +62,7 @@ for (const { tab, first, later } of [
     await advanceUntilMounted(page, page.getByText('Sign out', { exact: true }), 4 * durations.entrance);
     await advance(page, durations.entrance + 8 * durations.stagger);
 
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
     await advance(page, durations.stagger, 16);
     const firstBlock = page.getByRole(first.role, { name: first.name, exact: true });
     const laterBlock = page.getByRole(later.role, { name: later.name, exact: true });

@@ -57,12 +57,12 @@ test('an invalid number stays on the page with the error', async ({ page, shot }
 
 test('choosing the United Kingdom carries +44 to the code page', async ({ page, shot }) => {
   await skipToPhonePage(page);
-  await page.getByRole('button', { name: 'Country code +1, United States' }).click();
+  await page.getByRole('button', { name: '+1, United States, country code' }).click();
   await advance(page, 600);
   await shot('country-sheet');
   await page.getByRole('radio', { name: 'United Kingdom, +44' }).click();
   // The choice lands at once; the sheet slides away around it.
-  await advanceUntil(page, page.getByRole('button', { name: 'Country code +44, United Kingdom' }), 1000);
+  await advanceUntil(page, page.getByRole('button', { name: '+44, United Kingdom, country code' }), 1000);
   await advanceUntilGone(page, page.getByRole('radio', { name: 'United States, +1' }), durations.entrance + 200);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await advance(page, 1000);

@@ -45,6 +45,6 @@ test('loading runs only the first screen’s code; the later pages’ code runs 
   await advance(page, 100);
   await expect(page.locator(shared)).toHaveCount(1);
   // Its sheets work at once: the country picker opens.
-  await page.getByRole('button', { name: /^Country code/ }).click();
+  await page.getByRole('button', { name: /, country code$/ }).click();
   await advanceUntil(page, page.getByRole('radio', { name: 'United Kingdom, +44' }), durations.entrance + 200);
 });

@@ -84,8 +84,8 @@ test('Cash chosen in the wallet is what the next ride offers', async ({ page }) 
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
-  await advanceUntil(page, page.getByRole('button', { name: 'Payment: Cash. Change' }), settleMs * 2);
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
+  await advanceUntil(page, page.getByRole('button', { name: 'Cash, Change payment method' }), settleMs * 2);
 });
 
 test('a card is refused until it checks out, then kept and chosen', async ({ page, shot }) => {
@@ -135,8 +135,8 @@ test('a card is refused until it checks out, then kept and chosen', async ({ pag
   // It is what the payment sheet of the next ride shows as chosen.
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await advance(page, settleMs);
-  await page.getByRole('button', { name: 'Ride to Work' }).click();
-  const payment = page.getByRole('button', { name: 'Payment: Mastercard •••• 4444. Change' });
+  await page.getByRole('button', { name: 'Work, ride there' }).click();
+  const payment = page.getByRole('button', { name: 'Mastercard •••• 4444, Change payment method' });
   await advanceUntil(page, payment, settleMs * 2);
   await payment.click();
   await advanceUntil(page, page.getByText('Pay with'), settleMs);
@@ -200,7 +200,7 @@ test.describe('promo codes refused by the clipboard', () => {
   test('say the code was not copied', async ({ page }) => {
     await refuseClipboard(page);
     await toWallet(page);
-    await page.getByRole('button', { name: 'Copy code WEEKEND5' }).click();
+    await page.getByRole('button', { name: 'WEEKEND5, copy code' }).click();
     await advanceUntil(page, page.getByText('Couldn’t copy WEEKEND5'), settleMs);
     await expect(page.getByText('WEEKEND5 copied')).toHaveCount(0);
   });
@@ -211,7 +211,7 @@ test.describe('promo codes', () => {
 
   test('the code chip copies the code', async ({ page }) => {
     await toWallet(page);
-    await page.getByRole('button', { name: 'Copy code SPARKLE30' }).click();
+    await page.getByRole('button', { name: 'SPARKLE30, copy code' }).click();
     await advanceUntil(page, page.getByText('SPARKLE30 copied'), settleMs);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SPARKLE30');
   });

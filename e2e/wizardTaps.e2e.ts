@@ -7,8 +7,8 @@ import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 const stepShown = (page: Page, label: string) => page.getByRole('progressbar', { name: new RegExp(`^Step \\d of 5: ${label}$`) });
 
 const steps = ['Options', 'Schedule', 'Address', 'Pro', 'Review'] as const;
@@ -23,12 +23,12 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 /** Cleaning, opened from the Home grid and walked to `step` with its defaults and Inés as the pro. */
 async function cleaningAt(page: Page, step: Step) {
   await signIn(page);
-  await button(page, 'Cleaning').click();
+  await button(page, /^Cleaning, /).click();
   await advanceUntil(page, button(page, 'Close'), settleMs);
   await advance(page, settleMs);
   for (const at of steps.slice(0, steps.indexOf(step) + 1)) {
     if (at === 'Pro') {
-      const ines = radio(page, 'Inés Sofía Carvalho, rated 4.97');
+      const ines = radio(page, /^Inés Sofía Carvalho, /);
       await advanceUntil(page, ines, repositoryLatencyMs);
       await ines.click();
       await advance(page, settleMs);

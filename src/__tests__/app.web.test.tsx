@@ -83,9 +83,9 @@ describe('the app in the browser', () => {
     await until('the phone page', () => find('heading', /mobile number/), settleMs);
     await tap('button', 'Continue');
     await until('the Home tab', () => find('tab', 'Home'), sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
-    await until('the service grid', () => find('button', 'Ride'), repositoryLatencyMs + 2 * durations.entrance);
+    await until('the service grid', () => find('button', /^Ride, /), repositoryLatencyMs + 2 * durations.entrance);
 
-    await tap('button', 'Ride to Work');
+    await tap('button', 'Work, ride there');
     await tap('button', 'Confirm Tovra Go · $14.80');
     await until('the search', () => document.body.textContent?.includes('Finding your driver…'), settleMs);
     await until('the trip', () => find('progressbar', 'Trip progress'), searchMs + approachMs + waitMs + 2 * settleMs);

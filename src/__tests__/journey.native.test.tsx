@@ -77,32 +77,32 @@ describe(`the app on ${Platform.OS}`, () => {
     await until('the phone page', role('header', /mobile number/), settleMs);
     await tap('button', 'Continue');
     await until('the Home tab', role('tab', 'Home'), sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
-    await until('the service grid', role('button', 'Ride'), repositoryLatencyMs + 2 * durations.entrance);
+    await until('the service grid', role('button', /^Ride, /), repositoryLatencyMs + 2 * durations.entrance);
     await advance(durations.entrance + 10 * durations.stagger);
 
     // A ride to Work, to its end, with the $3 tip.
-    await tap('button', 'Ride to Work');
+    await tap('button', 'Work, ride there');
     await tap('button', 'Confirm Tovra Go · $14.80');
     await until('the search', text('Finding your driver…'), settleMs);
     await until('the driver', text(/^Arriving in \d+ min$/), searchMs + settleMs);
     await until('the pickup', text('Tomas has arrived'), approachMs + settleMs);
     await until('the trip', text(/mi left$/), waitMs + settleMs);
     await until('the completion page', text('You’ve arrived'), tripMs + settleMs);
-    expect(screen.getByRole('radio', { name: 'Tip $3' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '$3 tip' })).toBeChecked();
     await tap('button', 'Submit');
     await until('the thanks', text('Thanks! Tomas received your $3.00 tip.'), submitMs + 2 * settleMs);
     await until('Home', text('Where to?'), settleMs);
 
     // Cleaning through the wizard's five steps, with a pro picked, paid from the wallet.
-    await tap('button', 'Cleaning');
-    await tap('radio', '3–4 bedrooms', repositoryLatencyMs + settleMs);
+    await tap('button', /^Cleaning, /);
+    await tap('radio', /^3–4 bedrooms, /, repositoryLatencyMs + settleMs);
     await tap('button', 'Continue');
     // The test renderer runs no layout pass: the grid hears its width as a phone would report it.
     await fireEvent(screen.getByTestId('slot-grid'), 'layout', { nativeEvent: { layout: { x: 20, y: 0, width: phone.width - 40, height: 200 } } });
     await tap('radio', '12:00 PM');
     await tap('button', 'Continue');
     await tap('button', 'Continue');
-    await tap('radio', 'Inés Sofía Carvalho, rated 4.97', repositoryLatencyMs + settleMs);
+    await tap('radio', /^Inés Sofía Carvalho, /, repositoryLatencyMs + settleMs);
     await tap('button', 'Continue');
     await tap('button', 'Book & pay');
     await until('the confirmation', role('header', 'You’re booked!'), confirmMs + 2 * settleMs);
@@ -116,8 +116,8 @@ describe(`the app on ${Platform.OS}`, () => {
     await until('the sheet to close', () => !screen.queryByRole('header', { name: 'Top up wallet' }), 2 * settleMs);
 
     // The first scheduled cleaning, cancelled from its page and refunded.
-    await tap('tab', 'Activity');
-    await tap('button', 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled', repositoryLatencyMs + settleMs);
+    await tap('tab', /^Activity\b/);
+    await tap('button', 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00', repositoryLatencyMs + settleMs);
     await tap('button', 'Cancel booking');
     await until('the dialog', role('header', 'Cancel booking?'), settleMs);
     // The dialog, like a sheet, takes no tap while it arrives.

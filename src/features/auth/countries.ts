@@ -41,7 +41,8 @@ export const codeFromInput = (text: string): string => decimalDigits(text).slice
 /** The number as the code page shows it: dial code, a space, the text as typed. */
 export const numberLabel = (country: Country, text: string): string => `${country.dial} ${text}`;
 
-export const countryButtonLabel = (country: Country): string => `Country code ${country.dial}, ${country.name}`;
+/** The country button shows the flag and the dial code; its name leads with the code it shows. */
+export const countryButtonLabel = (country: Country): string => `${country.dial}, ${country.name}, country code`;
 
 export const invalidNumberMessage = 'Enter a valid mobile number';
 

@@ -59,8 +59,9 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
 }
 
 /** The "G" of the Google button, drawn in the button's own colour. */
+// The brand's mark, drawn as a letter: an icon, not part of the button's words.
 const googleMark = (color: string) => (
-  <Text variant="titleLarge" style={{ color, lineHeight: 20 }}>
+  <Text variant="titleLarge" aria-hidden style={{ color, lineHeight: 20 }}>
     G
   </Text>
 );

@@ -105,6 +105,9 @@ const card = (palette: ReturnType<typeof usePalette>) => ({
   padding: 12,
 });
 
+/** A catalog cell's name: its two lines as drawn. */
+export const serviceTileLabel = (service: Service): string => `${service.name}, ${service.tagline}`;
+
 /** One cell of the catalog grid. */
 export function ServiceTile({ service }: { service: Service }) {
   const palette = usePalette();
@@ -114,7 +117,7 @@ export function ServiceTile({ service }: { service: Service }) {
       onTap={() => openService(service)}
       scale={0.96}
       accessibilityRole="button"
-      accessibilityLabel={service.name}
+      accessibilityLabel={serviceTileLabel(service)}
       style={[card(palette), { flex: 1, justifyContent: 'space-between' }]}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
@@ -153,9 +156,9 @@ export function StatusChip({ status }: { status: BookingStatus }) {
   );
 }
 
-/** What a screen reader says for a booking row. */
+/** What a screen reader says for a booking row: its lines as drawn, top to bottom, then the price. */
 export const bookingTileLabel = (booking: Booking): string =>
-  `${booking.title}, ${dayLabel(booking.date)}, ${statusLabel(booking.status)}`;
+  `${booking.title}, ${dayLabel(booking.date)} · ${timeLabel(booking.date)}, ${statusLabel(booking.status)}, ${money(booking.total)}`;
 
 /** The face on a booking row: the pro's, else the driver's, else none. */
 export const bookingPhoto = (booking: Booking): string | undefined => booking.pro?.photo ?? booking.driver?.photo;

@@ -39,10 +39,12 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 /** The bell's badge: the unread flags of the built-in list, not what was read since. */
 export const unreadCount = (items: readonly AppNotification[]): number => items.filter((n) => n.unread).length;
 
-export const promoLabel = (promo: Promo): string => `${promo.title.replace(/\n/g, ' ')}, code ${promo.code}`;
+/** A promotion card reads as drawn: kicker, title, code, and what a tap does. */
+export const promoLabel = (promo: Promo): string =>
+  `${promo.eyebrow}, ${promo.title.replace(/\n/g, ' ')}, code ${promo.code}, Tap to book`;
 
 export const proCardLabel = (pro: Pro, serviceName: string): string =>
-  `${pro.name}, ${serviceName}, rated ${pro.rating}`;
+  `${pro.name}, ${serviceName}, rated ${proRating(pro)}, ${pro.reviews} jobs`;
 
 export const proRating = (pro: Pro): string => pro.rating.toFixed(2);
 

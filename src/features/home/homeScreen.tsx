@@ -70,7 +70,7 @@ function PlaceShortcut({ place }: { place: Place }) {
       onTap={() => nav.pushModal('Ride', { mode: 'ride', destination: place.title })}
       scale={0.96}
       accessibilityRole="button"
-      accessibilityLabel={`Ride to ${place.title}`}
+      accessibilityLabel={`${place.title}, ride there`}
       style={styles.shortcut}
     >
       <View style={styles.shortcutCircle}>
@@ -96,7 +96,7 @@ function WhereTo() {
         onTap={() => nav.pushModal('Ride', { mode: 'ride' })}
         scale={0.98}
         accessibilityRole="button"
-        accessibilityLabel="Search destination"
+        accessibilityLabel="Enter destination, Now"
         style={styles.search}
       >
         <Icon name="search" size={22} color={palette.highlight} />

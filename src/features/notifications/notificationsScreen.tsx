@@ -94,7 +94,7 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
             onTap={() => onTap(title)}
             scale={0.98}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={`${title}, ${item.body}, ${item.time}`}
             accessibilityValue={unread ? { text: 'Unread' } : undefined}
             accessibilityActions={[{ name: 'delete', label: 'Remove' }]}
             onAccessibilityAction={onAccessibilityAction}

@@ -58,6 +58,9 @@ export function profileFigures(bookings: { readonly all: readonly Booking[]; rea
 
 export const placeEditMessage = (title: string): string => `Edit ${title}`;
 
+/** A saved place's row reads its two lines, then what a tap does. */
+export const placeRowLabel = (title: string, address: string): string => `${title}, ${address}, edit`;
+
 // ---------------------------------------------------------------------------
 // The personal information form.
 

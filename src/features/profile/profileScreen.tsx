@@ -23,6 +23,7 @@ import {
   passBenefits,
   passRenewal,
   placeEditMessage,
+  placeRowLabel,
   profileFigures,
   user,
   type Figure,
@@ -139,7 +140,7 @@ function PlaceRow({ place, onTap }: { place: Place; onTap: () => void }) {
       onTap={onTap}
       scale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={placeEditMessage(place.title)}
+      accessibilityLabel={placeRowLabel(place.title, place.address)}
       style={styles.listRow}
     >
       <ServiceGlyph icon={place.icon} size={38} />

@@ -111,8 +111,7 @@ function SwitchRow({ title, subtitle, value, onChange }: { title: string; subtit
       onTap={() => onChange(!value)}
       scale={0.98}
       accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={`${title}, ${subtitle}`}
       accessibilityState={{ checked: value }}
       style={styles.listRow}
     >

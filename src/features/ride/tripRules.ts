@@ -47,7 +47,7 @@ export function tipLabel(amount: number): string {
 }
 
 export function tipOptionLabel(amount: number): string {
-  return `Tip ${tipLabel(amount)}`;
+  return amount === 0 ? tipLabel(amount) : `${tipLabel(amount)} tip`;
 }
 
 export function starLabel(n: number): string {

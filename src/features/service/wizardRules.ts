@@ -2,8 +2,10 @@ import {
   addCalendarDays,
   atTime,
   dayLabel,
+  money,
   type Booking,
   type IconName,
+  type OptionItem,
   type PaymentMethod,
   type Pro,
   type Service,
@@ -166,6 +168,12 @@ export function dayCardLines(day: Date, index: number): { weekday: string; date:
   return { weekday: index === 0 ? 'TMRW' : weekday.toUpperCase(), date, month };
 }
 
+/** A day card's name: its lines as drawn, and what TMRW stands for. */
+export function dayCardLabel(day: Date, index: number): string {
+  const { weekday, date, month } = dayCardLines(day, index);
+  return index === 0 ? `${weekday} ${date} ${month}, tomorrow` : dayLabel(day);
+}
+
 export const availabilityLine = (day: Date, slot: string | undefined): string =>
   `Available ${dayLabel(day)} at ${slot ?? 'your time'}`;
 
@@ -173,6 +181,22 @@ export const addressLine = (address: SavedAddress): string => `${address.line1},
 
 /** Shortest decimal of a rating: 4.9, 4.97. */
 export const ratingText = (rating: number): string => String(rating);
+
+/** What an option adds to the price, as its tile shows it. */
+export const optionPriceText = (item: OptionItem): string =>
+  item.price > 0 ? `+${money(item.price, { cents: false })}` : 'Included';
+
+/** An option tile's name: its lines as drawn, name, detail and price. */
+export const optionTileLabel = (item: OptionItem): string => `${item.label}, ${item.detail}, ${optionPriceText(item)}`;
+
+/** The pro's line of figures under the headline. */
+export const proFiguresLine = (pro: Pro): string => `${ratingText(pro.rating)} · ${pro.reviews} jobs · ${pro.distance}`;
+
+/** A pro card's name: every line it draws, in order. */
+export const proOptionLabel = (pro: Pro, bestMatch: boolean): string =>
+  [pro.name, bestMatch && 'Best match', pro.headline, proFiguresLine(pro), pro.bio, `${money(pro.rate, { cents: false })}/hr`]
+    .filter(Boolean)
+    .join(', ');
 
 export interface BookingInput {
   readonly service: Service;

@@ -17,6 +17,7 @@ import {
   addressLine,
   arrivalSlots,
   availabilityLine,
+  dayCardLabel,
   dayCardLines,
   isBooked,
   priceLines,
@@ -40,6 +41,7 @@ import {
   StepTitle,
 } from './wizardTiles';
 import { Icon } from '../../core/widgets/icon';
+import { widenSwitchTarget } from './switchTarget';
 
 /** The wizard's state as the step views read and change it. */
 export interface WizardState {
@@ -147,7 +149,7 @@ export function ScheduleStep({ w }: { w: WizardState }) {
             <DayCard
               key={day.getTime()}
               lines={dayCardLines(day, i)}
-              label={dayLabel(day)}
+              label={dayCardLabel(day, i)}
               chosen={i === w.day}
               onTap={() => w.setDay(i)}
             />
@@ -187,7 +189,7 @@ export function AddressStep({ w }: { w: WizardState }) {
               icon={address.icon}
               label={address.label}
               line={`${address.line1} · ${address.line2}`}
-              a11yLabel={`${address.label}, ${address.line1}`}
+              a11yLabel={`${address.label}, ${address.line1} · ${address.line2}`}
               chosen={i === w.address}
               onTap={() => w.setAddress(i)}
             />
@@ -222,6 +224,7 @@ export function AddressStep({ w }: { w: WizardState }) {
           <Text variant="bodySmall">Turn off to leave a key with the concierge</Text>
         </View>
         <Switch
+          ref={widenSwitchTarget}
           value={w.home}
           onValueChange={w.setHome}
           accessibilityLabel="I’ll be home"

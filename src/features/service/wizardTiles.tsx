@@ -10,7 +10,7 @@ import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { pickTag } from '../pro/proRules';
-import { bookedSlotLabel, ratingText } from './wizardRules';
+import { bookedSlotLabel, optionPriceText, optionTileLabel, proFiguresLine, proOptionLabel } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
 const linear = easing('linear');
@@ -80,7 +80,7 @@ export function OptionTile({
       onTap={onTap}
       scale={0.98}
       accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityLabel={item.label}
+      accessibilityLabel={optionTileLabel(item)}
       accessibilityState={{ checked: chosen }}
     >
       <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
@@ -92,7 +92,7 @@ export function OptionTile({
           <Text variant="bodySmall">{item.detail}</Text>
         </View>
         <Text variant="labelLarge" color={item.price > 0 ? 'ink' : 'inkMuted'}>
-          {item.price > 0 ? `+${money(item.price, { cents: false })}` : 'Included'}
+          {optionPriceText(item)}
         </Text>
       </Animated.View>
     </Pressable>
@@ -245,7 +245,7 @@ export function ProOption({
         onTap={onTap}
         scale={0.98}
         accessibilityRole="radio"
-        accessibilityLabel={`${pro.name}, rated ${ratingText(pro.rating)}`}
+        accessibilityLabel={proOptionLabel(pro, bestMatch)}
         accessibilityState={{ checked: chosen }}
       >
         <Animated.View style={[styles.card, framed(chosen, 16), { backgroundColor: palette.surface }, look]}>
@@ -266,7 +266,7 @@ export function ProOption({
               <View style={styles.row}>
                 <Icon name="star" size={15} color={palette.warning} />
                 <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
-                  {` ${ratingText(pro.rating)} · ${pro.reviews} jobs · ${pro.distance}`}
+                  {` ${proFiguresLine(pro)}`}
                 </Text>
               </View>
             </View>

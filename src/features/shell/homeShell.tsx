@@ -19,7 +19,7 @@ import { TovraMark } from '../common/tovraWidgets';
 import { HomeScreen } from '../home/homeScreen';
 import { ProfileScreen } from '../profile/profileScreen';
 import { WalletScreen } from '../wallet/walletScreen';
-import { indicatorLeft, shellTabs, type ShellTab, type TabId, type TabPageProps } from './tabs';
+import { indicatorLeft, shellTabs, tabLabel, type ShellTab, type TabId, type TabPageProps } from './tabs';
 import { CommunityIcon } from '../../core/widgets/icon';
 
 /** Called once the first tab's content is on the page: the hidden tabs start mounting after it. */
@@ -109,10 +109,12 @@ function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boole
       onTap={() => onTap(tab.id)}
       scale={0.88}
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
+      accessibilityLabel={tabLabel(tab.label, count)}
       accessibilityState={{ selected: current }}
       style={styles.barItem}
     >
+      {/* The label comes first in the tree, so it leads what is read; the column is reversed to draw it under the icon. */}
+      <Animated.Text style={[text.labelSmall, { letterSpacing: 0.2, marginTop: 4 }, labelColour]}>{tab.label}</Animated.Text>
       <CountBadge count={count}>
         <CommunityIcon
           name={current ? tab.currentIcon : tab.icon}
@@ -120,7 +122,6 @@ function BarItem({ tab, current, count, onTap }: { tab: ShellTab; current: boole
           color={current ? palette.highlight : withOpacity(fixed.white, 0.55)}
         />
       </CountBadge>
-      <Animated.Text style={[text.labelSmall, { letterSpacing: 0.2, marginTop: 4 }, labelColour]}>{tab.label}</Animated.Text>
     </Pressable>
   );
 }
@@ -263,7 +264,7 @@ export function HomeShell() {
 const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   barRow: { height: barRowHeight, flexDirection: 'row' },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barItem: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', top: 0, left: 0, width: 28, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
   rail: { width: 96, alignItems: 'center' },
   railItem: { width: 72, paddingVertical: 10, borderRadius: 14, alignItems: 'center' },

@@ -27,3 +27,8 @@ export function indicatorLeft(barWidth: number, index: number): number {
   const cell = barWidth / shellTabs.length;
   return cell * index + cell / 2 - 14;
 }
+
+/** A tab's spoken name: its visible label, then the count its badge shows. */
+export function tabLabel(label: string, count: number): string {
+  return count >= 1 ? `${label}, ${count} active` : label;
+}

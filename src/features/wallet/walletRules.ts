@@ -32,7 +32,7 @@ export function promoTitleLine(promo: Promo): string {
   return promo.title.replace(/\s*\n\s*/g, ' ');
 }
 
-export const copyCodeLabel = (code: string) => `Copy code ${code}`;
+export const copyCodeLabel = (code: string) => `${code}, copy code`;
 export const copiedMessage = (code: string) => `${code} copied`;
 export const copyFailedMessage = (code: string) => `Couldn’t copy ${code}`;
 

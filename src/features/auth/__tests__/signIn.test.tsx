@@ -103,9 +103,9 @@ describe('code page', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     await advance(999);
-    expect(screen.queryByRole('tab', { name: 'Activity' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Activity\b/ })).toBeNull();
     await advance(1);
-    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: /^Activity\b/ })).toBeOnTheScreen();
   });
 
   it('appends the autofill after digits the user typed first', async () => {
@@ -121,7 +121,7 @@ describe('code page', () => {
     await advance(999);
     expect(field(4).props.value).toBe('1234');
     await advance(1);
-    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: /^Activity\b/ })).toBeOnTheScreen();
     await advance(2000);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });
@@ -143,7 +143,7 @@ describe('code page', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     for (let i = 0; i < 30; i++) await advance(100);
     expect(screen.getByLabelText('Mobile number').props.value).toBe('555-0198');
-    expect(screen.queryByRole('tab', { name: 'Activity' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Activity\b/ })).toBeNull();
   });
 });
 

@@ -49,6 +49,6 @@ describe('the Activity tab', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     await advance(1000);
     expect(screen.queryByText('Nothing scheduled')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Parcel to Work, Sun 6 Dec, Completed' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Parcel to Work, Sun 6 Dec · 8:30 AM, Completed, $9.40' })).toBeOnTheScreen();
   });
 });

@@ -14,7 +14,7 @@ describe('booking rows', () => {
   useFakeTimersForEachTest();
 
   it('announce title, day and status', () => {
-    expect(bookingTileLabel(b1)).toBe('Deep clean · 1–2 bedrooms, Wed 16 Dec, Scheduled');
+    expect(bookingTileLabel(b1)).toBe('Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Scheduled, $179.00');
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('booking rows', () => {
 
   it('render as one button with that label', async () => {
     await renderWithApp(<BookingTile booking={Booking.copyWith(b1, { status: 'cancelled' })} />, { navigation: true });
-    expect(screen.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec, Cancelled' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Deep clean · 1–2 bedrooms, Wed 16 Dec · 9:00 AM, Cancelled, $179.00' })).toBeOnTheScreen();
   });
 });
 
@@ -71,7 +71,7 @@ describe('service tiles open the flow of their kind', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: service.name }));
+    await fireEvent.press(screen.getByRole('button', { name: `${service.name}, ${service.tagline}` }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });

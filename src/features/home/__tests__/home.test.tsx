@@ -57,8 +57,8 @@ const serviceNames = catalog.services.map((s) => s.name);
 const shownServices = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => serviceNames.includes(label));
+    .map((b) => serviceNames.find((name) => (b.props.accessibilityLabel as string).startsWith(`${name}, `)))
+    .filter(Boolean);
 
 function renderHome(ui: ReactElement = <HomeScreen onSeeBookings={() => undefined} />) {
   return renderWithApp(<SheetHost>{ui}</SheetHost>, { navigation: true });
@@ -158,9 +158,9 @@ describe('promotion carousel', () => {
     expect(current()).toEqual([0]);
   });
 
-  it('labels each card with its title on one line and its code', async () => {
+  it('labels each card as drawn: kicker, title on one line, code, and what a tap does', async () => {
     await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
-    expect(screen.getByRole('button', { name: '30% off your first deep clean, code SPARKLE30' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'NEW · HOME CARE, 30% off your first deep clean, code SPARKLE30, Tap to book' })).toBeOnTheScreen();
   });
 
   it('stays put under reduced motion', async () => {

@@ -44,7 +44,7 @@ describe('notification rules', () => {
 describe('notifications page', () => {
   useFakeTimersForEachTest();
 
-  const card = (title: string) => screen.getByRole('button', { name: title });
+  const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
   const markAllButton = () => screen.queryByRole('button', { name: 'Mark all read' });
 
   it('marks cards read by tap and all at once, hiding "Mark all read"', async () => {
@@ -66,7 +66,7 @@ describe('notifications page', () => {
       await advance(299);
       expect(card(title)).toBeOnTheScreen();
       await advance(1);
-      expect(screen.queryByRole('button', { name: title })).toBeNull();
+      expect(screen.queryByRole('button', { name: new RegExp(`^${title}, `) })).toBeNull();
     }
     expect(screen.getByText('All caught up')).toBeOnTheScreen();
     expect(screen.getByText('Booking updates and offers will appear here.')).toBeOnTheScreen();

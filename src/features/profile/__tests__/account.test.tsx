@@ -112,7 +112,7 @@ describe('settings and help', () => {
   it('keeps switches and picks when the page is left and opened again', async () => {
     const scope = createAppScope();
     const first = await renderAppAt('Settings', undefined, { scope });
-    await fireEvent.press(screen.getByRole('switch', { name: 'Promos & offers' }));
+    await fireEvent.press(screen.getByRole('switch', { name: /^Promos & offers, / }));
     await tap('Currency, USD ($)');
     const usd = screen.getByRole('radio', { name: 'USD ($)' });
     expect(usd.props.accessibilityState).toMatchObject({ checked: true });
@@ -122,7 +122,7 @@ describe('settings and help', () => {
     await first.unmount();
 
     await renderAppAt('Settings', undefined, { scope });
-    expect(screen.getByRole('switch', { name: 'Promos & offers' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { name: /^Promos & offers, / }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByRole('button', { name: 'Currency, EUR (€)' })).toBeOnTheScreen();
   });
 

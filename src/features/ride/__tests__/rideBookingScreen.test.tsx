@@ -75,7 +75,8 @@ async function run(steps: readonly Step[]) {
     if (verb !== 'wait') await ready();
     switch (verb) {
       case 'pick':
-        await fireEvent.press(screen.getByRole('button', { name: arg }));
+        // A place's row is named for the place, then its address.
+        await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${arg}, `) }));
         break;
       case 'class':
         await fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${arg}, `) }));
@@ -166,7 +167,7 @@ describe('ride page script', () => {
   it('keeps the chosen class after a cancel, and a new confirm waits the full 3600 ms again', async () => {
     await openRide({ mode: 'ride', destination: 'Work' });
     await run(['class Comfort', 'confirm', 'wait 2000', 'cancel']);
-    expect(screen.getByRole('radio', { name: 'Comfort, $19.40, 5 minutes away' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Comfort, 4 seats, \d+:\d\d [AP]M · 5 min away, .*\$19\.40$/ })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Confirm Comfort · $19.40' })).toBeOnTheScreen();
     await run(['confirm', `wait ${searchMs - 1000}`]);
     expect(shownStage()).toBe('searching');
@@ -265,11 +266,12 @@ describe('ride page sheets', () => {
     expect(screen.getByPlaceholderText('Deliver to?')).toBeOnTheScreen();
     await run(['pick Work']);
     expect(screen.getByText('Choose a courier')).toBeOnTheScreen();
-    const options = screen.getAllByRole('radio', { name: /minutes away$/ });
+    const options = screen.getAllByRole('radio', { name: /min away/ });
+    // Each option's lines as drawn, then its fare; the chosen one also reads its blurb.
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual([
-      'Moto courier, $6.50, 4 minutes away',
-      'Car courier, $11.90, 6 minutes away',
-      'Van, $29.00, 12 minutes away',
+      expect.stringMatching(/^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, Documents & small parcels up to 5 kg, \$6\.50$/),
+      expect.stringMatching(/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/),
+      expect.stringMatching(/^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/),
     ]);
     expect(options[0]).toBeChecked();
     await run(['confirm']);
@@ -279,10 +281,10 @@ describe('ride page sheets', () => {
 
   it('filters the saved places as typed, and keeps the text when coming back to plan', async () => {
     await openRide({ mode: 'ride' });
-    const places = () => screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park)$/ });
+    const places = () => screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park), / });
     expect(places()).toHaveLength(6);
     await fireEvent.changeText(screen.getByPlaceholderText('Where to?'), '  MANHATTAN ');
-    expect(places().map((p) => p.props.accessibilityLabel)).toEqual(['Work', 'Chelsea Market']);
+    expect(places().map((p) => p.props.accessibilityLabel)).toEqual(['Work, 85 Broad St, Manhattan', 'Chelsea Market, 75 9th Ave, Manhattan']);
     await run(['pick Chelsea Market', 'back']);
     expect(screen.getByPlaceholderText('Where to?').props.value).toBe('  MANHATTAN ');
     expect(places()).toHaveLength(2);
@@ -290,9 +292,9 @@ describe('ride page sheets', () => {
 
   it('follows the wallet’s payment method on the choose sheet', async () => {
     const { scope } = await openRide({ mode: 'ride', destination: 'Work' });
-    expect(screen.getByRole('button', { name: 'Payment: Tovra Wallet. Change' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tovra Wallet, Change payment method' })).toBeOnTheScreen();
     await act(async () => scope.wallet.select('visa'));
-    expect(screen.getByRole('button', { name: 'Payment: Visa. Change' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Visa, Change payment method' })).toBeOnTheScreen();
   });
 
   it('hands the completion page the record paid with the method of the moment', async () => {

@@ -52,10 +52,10 @@ describe('trip rules', () => {
   });
 
   it.each([
-    [0, 'No tip', 'Tip No tip'],
-    [2, '$2', 'Tip $2'],
-    [3, '$3', 'Tip $3'],
-    [5, '$5', 'Tip $5'],
+    [0, 'No tip', 'No tip'],
+    [2, '$2', '$2 tip'],
+    [3, '$3', '$3 tip'],
+    [5, '$5', '$5 tip'],
   ])('tip %d reads %j, announced as %j', (amount, label, announced) => {
     expect(tipLabel(amount)).toBe(label);
     expect(tipOptionLabel(amount)).toBe(announced);
@@ -101,7 +101,7 @@ describe('trip completion page', () => {
     expect(radio('5 stars')).toBeChecked();
     expect(button('Smooth driving')).toBeSelected();
     expect(button('Clean car')).not.toBeSelected();
-    expect(radio('Tip $3')).toBeChecked();
+    expect(radio('$3 tip')).toBeChecked();
   });
 
   it('submitting the defaults records the fare, charges fare plus tip and thanks the driver', async () => {
@@ -121,7 +121,7 @@ describe('trip completion page', () => {
 
   it('"No tip" drops the tip line, totals the fare alone and thanks for the rating', async () => {
     const { scope } = await renderAppAt('TripComplete', { trip: ride });
-    await fireEvent.press(radio('Tip No tip'));
+    await fireEvent.press(radio('No tip'));
     await advance(500);
     expect(screen.queryByText('Tip for Tomas')).toBeNull();
     expect(screen.getByText('$14.80')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('trip completion page', () => {
 
   it('runs the total from the old amount to the new one over 460 ms', async () => {
     await renderAppAt('TripComplete', { trip: ride });
-    await fireEvent.press(radio('Tip $5'));
+    await fireEvent.press(radio('$5 tip'));
     await advance(230);
     expect(screen.queryByText('$17.80')).toBeNull();
     expect(screen.queryByText('$19.80')).toBeNull();

@@ -15,9 +15,13 @@ import { Icon } from '../../../core/widgets/icon';
 
 const settle = easing('fastOutSettle');
 
-export const rideOptionLabel = (type: RideType): string => `${type.name}, ${money(type.fare)}, ${type.eta} minutes away`;
+/** A ride option's lines as drawn (name, seats, arrival, the chosen one's blurb), then its fare. */
+export const rideOptionLabel = (type: RideType, now: Date, selected: boolean): string =>
+  [type.name, `${type.capacity} ${type.capacity === 1 ? 'seat' : 'seats'}`, `${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`, selected && type.blurb, money(type.fare)]
+    .filter(Boolean)
+    .join(', ');
 export const confirmLabel = (type: RideType): string => `Confirm ${type.name} · ${money(type.fare)}`;
-export const paymentRowLabel = (label: string): string => `Payment: ${label}. Change`;
+export const paymentRowLabel = (label: string): string => `${label}, Change payment method`;
 
 interface RideOptionProps {
   type: RideType;
@@ -47,7 +51,7 @@ function RideOption({ type, selected, onTap, now }: RideOptionProps) {
       onTap={onTap}
       scale={0.98}
       accessibilityRole="radio"
-      accessibilityLabel={rideOptionLabel(type)}
+      accessibilityLabel={rideOptionLabel(type, now, selected)}
       accessibilityState={{ checked: selected }}
     >
       <Animated.View style={[styles.option, card]}>

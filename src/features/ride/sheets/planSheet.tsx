@@ -71,7 +71,7 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
             onTap={() => onPick(place)}
             scale={0.98}
             accessibilityRole="button"
-            accessibilityLabel={place.title}
+            accessibilityLabel={`${place.title}, ${place.address}`}
             style={styles.placeRow}
           >
             <View style={[styles.placeIcon, { backgroundColor: palette.surface2 }]}>

@@ -9,9 +9,9 @@ import { confirmMs } from '../timings';
 const button = (name: string) => screen.getByRole('button', { name });
 
 // Steps press buttons and pick choices (radios and checkboxes) alike.
-const control = (name: string) => screen.getByRole(/^(button|radio|checkbox)$/, { name });
+const control = (name: string | RegExp) => screen.getByRole(/^(button|radio|checkbox)$/, { name });
 
-async function press(name: string) {
+async function press(name: string | RegExp) {
   await fireEvent.press(control(name));
   await advance(durations.entrance);
 }
@@ -29,7 +29,7 @@ describe('booking a home service', () => {
   it('with the wallet: records the booking, lowers the balance and shows the confirmation', async () => {
     const { scope } = await renderAppAt('Wizard', { serviceId: 'gardening', proId: 'p11' });
     const before = scope.wallet.transactions.length;
-    await press('Hedge trimming');
+    await press(/^Hedge trimming, /);
     await toReview();
     await fireEvent.press(button('Book & pay'));
     // A second tap while the payment is under way changes nothing.
@@ -126,8 +126,8 @@ describe('booking a home service', () => {
     expect(screen.getByText('Available Wed 16 Dec at 9:00 AM')).toBeOnTheScreen();
     expect(button('Continue')).toBeDisabled();
     await advance(repositoryLatencyMs);
-    await press('Clara Adjei, rated 4.91');
-    expect(screen.getByRole('radio', { name: 'Clara Adjei, rated 4.91' })).toBeChecked();
+    await press(/^Clara Adjei, /);
+    expect(screen.getByRole('radio', { name: /^Clara Adjei, / })).toBeChecked();
     expect(button('Continue')).toBeEnabled();
   });
 });

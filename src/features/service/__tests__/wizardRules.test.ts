@@ -4,11 +4,14 @@ import {
   bookingRecord,
   canContinue,
   choose,
+  dayCardLabel,
   dayCardLines,
   initialChoices,
   offeredDays,
+  optionTileLabel,
   priceBeforeFees,
   priceLines,
+  proOptionLabel,
   savedAddresses,
   slotColumns,
   slotHour,
@@ -87,6 +90,8 @@ describe('days and visit times', () => {
     expect(dayLabel(days[9])).toBe('Fri 25 Dec');
     expect(dayCardLines(days[0], 0)).toEqual({ weekday: 'TMRW', date: '16', month: 'Dec' });
     expect(dayCardLines(days[1], 1)).toEqual({ weekday: 'THU', date: '17', month: 'Dec' });
+    // A card's name starts with what it shows, so a voice user can say what they see.
+    expect([dayCardLabel(days[0], 0), dayCardLabel(days[1], 1)]).toEqual(['TMRW 16 Dec, tomorrow', 'Thu 17 Dec']);
   });
 
   it.each`
@@ -157,5 +162,22 @@ describe('the booking record', () => {
     const booking = bookingRecord({ ...base, service: gardening, choices: initialChoices(gardening), payment: wallet });
     expect(booking.title).toBe('Gardening · Lawn mowing');
     expect(booking.subtitle).toBe('');
+  });
+});
+
+describe('tile names', () => {
+  // Each name reads the tile's lines in the order drawn, so a voice user can say what they see.
+  it.each([
+    ['Studio', 'Studio, Up to 500 sq ft, Included'],
+    ['Deep clean', 'Deep clean, Plus skirting, cupboards, limescale, +$45'],
+  ])('the option %j is named %j', (label, name) => {
+    const item = cleaning.groups.flatMap((g) => g.items).find((i) => i.label === label)!;
+    expect(optionTileLabel(item)).toBe(name);
+  });
+
+  it('names a pro card by every line it draws, the tag only when it shows', () => {
+    const lines = `Home cleaning specialist, 4.97 · 1284 jobs · 0.8 mi away, ${ines.bio}, $32/hr`;
+    expect(proOptionLabel(ines, true)).toBe(`Inés Sofía Carvalho, Best match, ${lines}`);
+    expect(proOptionLabel(ines, false)).toBe(`Inés Sofía Carvalho, ${lines}`);
   });
 });

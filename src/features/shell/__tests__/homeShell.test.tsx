@@ -18,12 +18,13 @@ describe('home shell', () => {
 
   it('counts active bookings on the Activity tab, live with the store', async () => {
     const { scope } = await renderAppAt('Shell');
-    const activity = () => screen.getByRole('tab', { name: 'Activity' });
-    expect(within(activity()).getByText('2')).toBeOnTheScreen();
+    // The name reads the count its badge shows, after the visible label.
+    const activity = (count: number) => screen.getByRole('tab', { name: `Activity, ${count} active` });
+    expect(within(activity(2)).getByText('2')).toBeOnTheScreen();
     await act(async () => {
       scope.bookings.update(Booking.copyWith(scope.bookings.all[0], { status: 'cancelled' }));
     });
-    expect(within(activity()).getByText('1')).toBeOnTheScreen();
+    expect(within(activity(1)).getByText('1')).toBeOnTheScreen();
   });
 
   it.each([

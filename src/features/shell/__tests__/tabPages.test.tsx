@@ -29,8 +29,9 @@ describe('tab pages', () => {
     expect(screen.getByTestId('account-page', { includeHiddenElements: true })).toBeTruthy();
     const settled = mockRenders.count;
     for (const name of ['Wallet', 'Activity', 'Account', 'Home']) {
-      await fireEvent.press(screen.getByRole('tab', { name }));
-      expect(screen.getByRole('tab', { name })).toBeSelected();
+      const tab = new RegExp(`^${name}\\b`);
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
     }
     expect(mockRenders.count).toBe(settled);
   });

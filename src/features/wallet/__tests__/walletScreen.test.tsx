@@ -41,7 +41,7 @@ describe('WalletScreen', () => {
     expect(balanceText()).toHaveTextContent('$186.40');
     expect(radio('Tovra Wallet, Balance $186.40')).toBeChecked();
     expect(radio('Cash, Pay the driver directly')).not.toBeChecked();
-    for (const code of ['SPARKLE30', 'WEEKEND5', 'SENDFREE']) expect(button(`Copy code ${code}`)).toBeOnTheScreen();
+    for (const code of ['SPARKLE30', 'WEEKEND5', 'SENDFREE']) expect(button(`${code}, copy code`)).toBeOnTheScreen();
     expect(screen.getByText('Ride to Chelsea Market')).toBeOnTheScreen();
     expect(screen.getByText('Visa •••• 4242 · Sat 12 Dec')).toBeOnTheScreen();
     expect(screen.getByText('+$50.00')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('WalletScreen', () => {
   describe('promo codes', () => {
     it('copies the code and says so', async () => {
       await renderWallet();
-      await fireEvent.press(button('Copy code SPARKLE30'));
+      await fireEvent.press(button('SPARKLE30, copy code'));
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SPARKLE30');
       expect(await screen.findByText('SPARKLE30 copied')).toBeOnTheScreen();
     });
@@ -179,7 +179,7 @@ describe('WalletScreen', () => {
     it('does not claim a copy the clipboard refused', async () => {
       jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
       await renderWallet();
-      await fireEvent.press(button('Copy code SENDFREE'));
+      await fireEvent.press(button('SENDFREE, copy code'));
       expect(await screen.findByText('Couldn’t copy SENDFREE')).toBeOnTheScreen();
       expect(screen.queryByText('SENDFREE copied')).toBeNull();
     });

@@ -1,0 +1,2 @@
+/** A native switch keeps its platform's own touch area. */
+export const widenSwitchTarget = (): void => undefined;
