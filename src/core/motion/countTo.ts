@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { nativeEasing, type CurveName } from './tokens';
+import { curve as curveOf } from './curves';
+import type { CurveName } from './tokens';
 
 /**
  * A figure that counts from the value it shows to each new target over `duration` ms on the
@@ -19,7 +20,7 @@ export function useCountTo(target: number, duration: number, curve: CurveName | 
       return;
     }
     const from = current.current;
-    const ease = nativeEasing(curve);
+    const ease = curveOf(curve);
     const start = Date.now();
     let frame = 0;
     const step = () => {

@@ -1,4 +1,9 @@
+// The motion door of every page. Its engine is React Native's Animated, which the first bundle
+// carries anyway; the pages after sign-in draw on Reanimated through './later', the same names.
+export { Animated } from 'react-native';
 export * from './tokens';
+export * from './curves';
+export * from './colorTransition';
 export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';

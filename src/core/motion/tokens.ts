@@ -1,4 +1,4 @@
-import { Easing as NativeEasing, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 export { durations } from './durations';
 
@@ -24,14 +24,7 @@ export const curves = {
 
 export type CurveName = keyof typeof curves;
 
-/** A curve for React Native's Animated: the navigation card transitions and the first pages' motion. */
-export function nativeEasing(name: CurveName | 'linear'): (t: number) => number {
-  if (name === 'linear') return NativeEasing.linear;
-  const [x1, y1, x2, y2] = curves[name];
-  return NativeEasing.bezier(x1, y1, x2, y2);
-}
-
-/** The same curve as a CSS timing function, for animations the browser runs itself. */
+/** A named curve as a CSS timing function, for animations the browser runs itself. */
 export function cssEasing(name: CurveName | 'linear'): string {
   return name === 'linear' ? 'linear' : `cubic-bezier(${curves[name].join(', ')})`;
 }

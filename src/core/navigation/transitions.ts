@@ -1,6 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { durations, nativeEasing } from '../motion/tokens';
+import { easeOutQuart } from '../motion/curves';
+import { durations } from '../motion/tokens';
 
 export type Transition = 'fadeRise' | 'slideUp';
 
@@ -8,7 +9,7 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 
 const timing = (duration: number): TransitionSpec => ({
   animation: 'timing',
-  config: { duration, easing: nativeEasing('easeOutQuart') },
+  config: { duration, easing: easeOutQuart },
 });
 
 // Pages arrive in 460 ms and leave in 260 ms; the page underneath never moves.

@@ -1,15 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, EmptyState, Skeleton, useBottomSpace } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { NetImage } from '../../core/widgets/netImage';
 import { Screen, contentWidths } from '../../core/widgets/screen';
 import { unsplash } from '../../data/models';
@@ -28,7 +26,6 @@ import {
 } from './bookingRules';
 import { CrossFade } from './crossFade';
 
-const settle = easing('fastOutSettle');
 const trackPadding = 4;
 const skeletonCount = 4;
 const tileGap = 12;
@@ -66,7 +63,7 @@ function Tabs({ labels, index, onChanged }: { labels: readonly string[]; index: 
     if (cell === 0) return;
     const target = cell * index;
     // Placed at once the first time and after a resize; slides when the choice changes.
-    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: settle }) : target);
+    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: fastOutSettle }) : target);
     placed.set(true);
   }, [cell, index, left, placed]);
   const pill = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutBack, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useCountTo, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, SurfaceCard } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { Deferred } from '../../core/widgets/deferred';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -48,8 +46,6 @@ function elasticOut(t: number): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - shift) * 2 * Math.PI) / elasticPeriod) + 1;
 }
 
-const outBack = easing('easeOutBack');
-const settle = easing('fastOutSettle');
 
 function Badge() {
   const palette = usePalette();
@@ -88,7 +84,7 @@ function FoldingLine({ label, amount, open }: { label: string; amount: number; o
   const progress = useSharedValue(open ? 1 : 0);
   const height = useSharedValue(0);
   useEffect(() => {
-    progress.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: settle }));
+    progress.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: fastOutSettle }));
   }, [open, progress]);
   const style = useAnimatedStyle(() => ({ height: height.value * progress.value, opacity: progress.value }));
   return (
@@ -109,7 +105,7 @@ function Star({ n, filled, checked, onTap }: { n: number; filled: boolean; check
   const palette = usePalette();
   const scale = useSharedValue(filled ? 1.1 : 1);
   useEffect(() => {
-    scale.set(withTiming(filled ? 1.1 : 1, { duration: durations.state, easing: outBack }));
+    scale.set(withTiming(filled ? 1.1 : 1, { duration: durations.state, easing: easeOutBack }));
   }, [filled, scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (

@@ -2,10 +2,9 @@ import { usePreventRemove } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
@@ -30,13 +29,11 @@ import {
   stepLabels,
   toggleExtra,
 } from './wizardRules';
-import { useColorTo } from './wizardTiles';
 
-const settle = easing('fastOutSettle');
 
 function Segment({ label, done, current }: { label?: string; done: boolean; current: boolean }) {
   const palette = usePalette();
-  const colour = useColorTo(done ? palette.accent : palette.line, durations.entrance, 'fastOutSettle');
+  const colour = useColorTransition(done ? palette.accent : palette.line, 'fastOutSettle', durations.entrance);
   const bar = useAnimatedStyle(() => ({ backgroundColor: colour.value }));
   return (
     <View style={styles.segment}>
@@ -120,7 +117,7 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
   const offset = useSharedValue(step);
   const pageWidth = useSharedValue(width);
   useEffect(() => {
-    offset.set(withTiming(step, { duration: durations.entrance, easing: settle }));
+    offset.set(withTiming(step, { duration: durations.entrance, easing: fastOutSettle }));
   }, [step, offset]);
   useEffect(() => {
     pageWidth.set(width);

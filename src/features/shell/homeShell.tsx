@@ -1,9 +1,8 @@
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutQuart, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { TabActiveContext, useFocusIfLost, usePageOnTop } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
@@ -11,7 +10,6 @@ import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
 import { useSkipRendering } from '../../core/widgets/inert';
 import { CountBadge } from '../../core/widgets/common';
 import { Deferred, useAfterFirstFrame } from '../../core/widgets/deferred';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSnackBarClearance } from '../../core/widgets/snackBar';
 import { BookingsScreen } from '../bookings/bookingsScreen';
@@ -57,10 +55,8 @@ interface ShellState {
   go(tab: TabId): void;
 }
 
-const outQuart = easing('easeOutQuart');
 /** The bottom bar's height above the bottom safe area. */
 const barRowHeight = 66;
-const settle = easing('fastOutSettle');
 
 /**
  * Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden (where
@@ -71,7 +67,7 @@ const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; P
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   useEffect(() => {
-    opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: outQuart }) : 0);
+    opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: easeOutQuart }) : 0);
   }, [active, opacity, reduceMotion]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const ref = useRef<View>(null);
@@ -142,7 +138,7 @@ function BottomBar({ current, go }: ShellState) {
     if (width === 0) return;
     const target = indicatorLeft(width, index);
     // The first placement is instant; later tab changes slide.
-    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: settle }) : target);
+    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: fastOutSettle }) : target);
     placed.set(true);
   }, [index, width, left, placed]);
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
