@@ -8,7 +8,7 @@ import { useMounted } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
 import { ContentWidth, EmptyState } from '../../core/widgets/common';
-import { Deferred } from '../../core/widgets/deferred';
+import { Stage } from '../../core/widgets/deferred';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';
 import { initialNotifications, isUnread, notificationsReducer, unreadTitles } from './notificationRules';
@@ -162,9 +162,8 @@ export function NotificationsScreen() {
           />
         </ContentWidth>
       ) : (
-        <Content>
-          {/* The cards follow the page's first frame, so the tap that opens it paints at once. */}
-          <Deferred>
+        <Content staged>
+          <Stage>
             {state.items.map((item, i) => (
               <NotificationCard
                 key={item.title}
@@ -175,7 +174,7 @@ export function NotificationsScreen() {
                 onRemoved={removed}
               />
             ))}
-          </Deferred>
+          </Stage>
         </Content>
       )}
     </Screen>

@@ -198,8 +198,6 @@ export function OnboardingScreen() {
             </Text>
           </Pressable>
         </View>
-        {/* The pages follow the top row by a frame or two, in background renders, so the
-            page change from the splash builds little in one go. */}
         <Deferred>
           <View style={{ flex: 1 }} onLayout={onPagerLayout}>
             {width > 0 && (

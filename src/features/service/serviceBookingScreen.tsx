@@ -1,12 +1,13 @@
 import { usePreventRemove } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
-import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
+import { useRepo } from '../../core/state/useRepo';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
 import { useInert } from '../../core/widgets/inert';
@@ -139,9 +140,8 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
 export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'>) {
   const { serviceId, proId } = route.params;
   const catalog = useCatalog();
-  const { repo, bookings, wallet } = useScope();
+  const { bookings, wallet } = useScope();
   const nav = useNav();
-  const mounted = useMounted();
   const timer = usePageTimer();
   const service = catalog.service(serviceId);
 
@@ -154,16 +154,9 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   const [notes, setNotes] = useState(defaultNotes);
   const [home, setHome] = useState(true);
   const [pro, setPro] = useState<Pro | undefined>(() => (proId === undefined ? undefined : catalog.pro(proId)));
-  const [pros, setPros] = useState<readonly Pro[] | null>(null);
   const [submitting, setSubmitting] = useState(false);
 
-  // The pros are asked for once, for the life of the page. The list renders in the background,
-  // so a tap meanwhile is answered first.
-  useEffect(() => {
-    repo.pros(service.id).then((list) => {
-      if (mounted.current) startTransition(() => setPros(list));
-    });
-  }, [repo, service.id, mounted]);
+  const [pros] = useRepo((repo) => repo.pros(service.id), service.id);
 
   // Read when the payment goes through, after the wait.
   const latest = useRef({ choices, day, slot, address, pro });
