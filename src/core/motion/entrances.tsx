@@ -2,8 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
-import { easeOutBack, easeOutQuart, linear } from './curves';
-import { durations, nativeDriver } from './tokens';
+import { durations, easeOutBack, easeOutQuart, linear, nativeDriver } from './tokens';
 
 
 const HeldContext = createContext(false);

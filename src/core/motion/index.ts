@@ -2,12 +2,10 @@
 // carries anyway; the pages after sign-in draw on Reanimated through './later', the same names.
 export { Animated } from 'react-native';
 export * from './tokens';
-export * from './curves';
-export * from './colorTransition';
+export * from './timedValues';
 export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';
 export * from './motionPolicy';
 export * from './inputGate';
-export * from './countTo';
 export * from './followEffect';

@@ -3,8 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInputGateCheck } from './inputGate';
-import { easeOut } from './curves';
-import { durations, nativeDriver } from './tokens';
+import { durations, easeOut, nativeDriver } from './tokens';
 
 export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
   children: ReactNode;

@@ -1,7 +1,6 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { easeOutQuart } from '../motion/curves';
-import { durations } from '../motion/tokens';
+import { durations, easeOutQuart } from '../motion/tokens';
 
 export type Transition = 'fadeRise' | 'slideUp';
 

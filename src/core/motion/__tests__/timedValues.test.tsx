@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
-import { useColorTransition } from '../colorTransition';
+import { useColorTransition } from '../timedValues';
 
 describe('useColorTransition on Animated', () => {
   let setColor: (color: string) => void = () => undefined;

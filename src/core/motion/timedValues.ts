@@ -1,9 +1,9 @@
+// Values that follow a target over time, on React Native's Animated or in JS frames.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { fixed, lerpColor, withOpacity } from '../theme';
-import { curve as curveOf } from './curves';
-import { durations, type CurveName } from './tokens';
+import { curve as curveOf, durations, type CurveName } from './tokens';
 
 /** `lerpColor` reads palette colours; a transparent end is transparent black, as the renderer blends it. */
 const mixable = (color: string) => (color === 'transparent' ? withOpacity(fixed.black, 0) : color);
@@ -50,4 +50,39 @@ export function useColorTransition(
     [progress, tween],
   );
   return tween.from === tween.to ? tween.to : moving;
+}
+
+/**
+ * A figure that counts from the value it shows to each new target over `duration` ms on the
+ * given curve; the first value shows at once. With `jump` set (reduced motion, a hidden tab
+ * nobody watches) it goes straight to the target.
+ */
+export function useCountTo(target: number, duration: number, curve: CurveName | 'linear', jump = false): number {
+  const [shown, setShown] = useState(target);
+  // What is on screen right now, so a new target mid-count starts from there.
+  const current = useRef(target);
+
+  useEffect(() => {
+    if (jump || current.current === target) {
+      current.current = target;
+      setShown(target);
+      return;
+    }
+    const from = current.current;
+    const ease = curveOf(curve);
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / duration);
+      const value = t >= 1 ? target : from + (target - from) * ease(t);
+      current.current = value;
+      setShown(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    // A new target (or leaving the page) stops this run; the next one starts where it stood.
+    return () => cancelAnimationFrame(frame);
+  }, [target, duration, curve, jump]);
+
+  return shown;
 }
