@@ -24,6 +24,24 @@ const nativeText = {
     'Text goes through the theme: import { Text } from src/core/theme and give it a role, e.g. <Text variant="titleSmall" color="inkMuted">. For a style you merge yourself (an Animated.Text), use useText().bodySmall.',
 };
 
+// Features animate through the motion door alone, whichever engine draws them.
+const motionEngines = [
+  {
+    name: 'react-native',
+    importNames: ['Animated', 'Easing'],
+    message: "Animate through the motion door: Animated, the named curves (fastOutSettle, …) and useColorTransition of src/core/motion.",
+  },
+  {
+    name: 'react-native-reanimated',
+    message:
+      "Animate through the motion door: the pages after sign-in import Animated, useSharedValue, withTiming, the named curves and useColorTransition from src/core/motion/later; the first pages use src/core/motion, without Reanimated.",
+  },
+];
+const motionInternals = {
+  group: ['**/core/motion/*', '!**/core/motion/later', '!**/core/motion/selfRunning', '!**/core/motion/durations', 'react-native-worklets'],
+  message: 'Import motion from src/core/motion (its index) or src/core/motion/later, not from its inner modules or an engine.',
+};
+
 const colourLiterals = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -77,6 +95,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [paperImport, nativeText], patterns: [glyphSources] }],
       'no-restricted-syntax': ['error', ...colourLiterals, ...fontSizes],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [paperImport, nativeText, ...motionEngines], patterns: [glyphSources, motionInternals] }],
     },
   },
   {

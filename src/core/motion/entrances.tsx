@@ -2,11 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
-import { durations, nativeDriver, nativeEasing } from './tokens';
+import { durations, easeOutBack, easeOutQuart, linear, nativeDriver } from './tokens';
 
-const outQuart = nativeEasing('easeOutQuart');
-const outBack = nativeEasing('easeOutBack');
-const linear = nativeEasing('linear');
 
 const HeldContext = createContext(false);
 
@@ -48,7 +45,7 @@ export function Reveal({ children, index = 0, dy = 0.12, style, testID }: Reveal
       toValue: 1,
       delay: durations.stagger * index,
       duration: durations.entrance,
-      easing: outQuart,
+      easing: easeOutQuart,
       useNativeDriver: nativeDriver,
     });
     run.start();
@@ -95,7 +92,7 @@ export function Pop({ children, delay = 0, style, testID }: PopProps) {
     scale.setValue(0.6);
     const run = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, delay, duration: durations.state, easing: linear, useNativeDriver: nativeDriver }),
-      Animated.timing(scale, { toValue: 1, delay, duration: durations.entrance, easing: outBack, useNativeDriver: nativeDriver }),
+      Animated.timing(scale, { toValue: 1, delay, duration: durations.entrance, easing: easeOutBack, useNativeDriver: nativeDriver }),
     ]);
     run.start();
     return () => run.stop();

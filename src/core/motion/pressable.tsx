@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInputGateCheck } from './inputGate';
-import { durations, nativeDriver, nativeEasing } from './tokens';
+import { durations, easeOut, nativeDriver } from './tokens';
 
 export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
   children: ReactNode;
@@ -15,11 +15,10 @@ export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'sty
   style?: StyleProp<ViewStyle>;
 }
 
-const pressEasing = nativeEasing('easeOut');
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 
 function pressTo(value: Animated.Value, to: number) {
-  Animated.timing(value, { toValue: to, duration: durations.press, easing: pressEasing, useNativeDriver: nativeDriver }).start();
+  Animated.timing(value, { toValue: to, duration: durations.press, easing: easeOut, useNativeDriver: nativeDriver }).start();
 }
 
 type Role = PressableProps['accessibilityRole'];

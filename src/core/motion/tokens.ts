@@ -1,4 +1,4 @@
-import { Easing as NativeEasing, Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 export { durations } from './durations';
 
@@ -24,14 +24,27 @@ export const curves = {
 
 export type CurveName = keyof typeof curves;
 
-/** A curve for React Native's Animated: the navigation card transitions and the first pages' motion. */
-export function nativeEasing(name: CurveName | 'linear'): (t: number) => number {
-  if (name === 'linear') return NativeEasing.linear;
+/** A curve as a plain function of progress, for React Native's Animated and for frame loops in JS. */
+export type Curve = (t: number) => number;
+
+/** The named curve as a plain function; for a curve picked by name at run time. */
+export function curve(name: CurveName | 'linear'): Curve {
+  if (name === 'linear') return Easing.linear;
   const [x1, y1, x2, y2] = curves[name];
-  return NativeEasing.bezier(x1, y1, x2, y2);
+  return Easing.bezier(x1, y1, x2, y2);
 }
 
-/** The same curve as a CSS timing function, for animations the browser runs itself. */
+// Built once, here, rather than in every file that animates on them.
+export const easeOutQuart = /* @__PURE__ */ curve('easeOutQuart');
+export const easeOutBack = /* @__PURE__ */ curve('easeOutBack');
+export const easeOutExpo = /* @__PURE__ */ curve('easeOutExpo');
+export const fastOutSettle = /* @__PURE__ */ curve('fastOutSettle');
+export const easeOut = /* @__PURE__ */ curve('easeOut');
+export const easeIn = /* @__PURE__ */ curve('easeIn');
+export const easeInOut = /* @__PURE__ */ curve('easeInOut');
+export const linear: Curve = Easing.linear;
+
+/** A named curve as a CSS timing function, for animations the browser runs itself. */
 export function cssEasing(name: CurveName | 'linear'): string {
   return name === 'linear' ? 'linear' : `cubic-bezier(${curves[name].join(', ')})`;
 }

@@ -1,6 +1,6 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { durations, nativeEasing } from '../motion/tokens';
+import { durations, easeOutQuart } from '../motion/tokens';
 
 export type Transition = 'fadeRise' | 'slideUp';
 
@@ -8,7 +8,7 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 
 const timing = (duration: number): TransitionSpec => ({
   animation: 'timing',
-  config: { duration, easing: nativeEasing('easeOutQuart') },
+  config: { duration, easing: easeOutQuart },
 });
 
 // Pages arrive in 460 ms and leave in 260 ms; the page underneath never moves.

@@ -9,16 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect } from '../motion';
+import { Pressable, durations, linear, nativeDriver, useColorTransition, useFollowEffect } from '../motion';
 import { useTabActive } from '../navigation/tabActive';
 import { Text, radius, usePalette, withOpacity, type PaletteRole } from '../theme';
-import { useNativeColorTransition } from './common';
 import { Spinner } from './spinner';
 import { Icon, type GlyphName } from './icon';
 import { Portal } from './portal';
 import { tooltipHideDelay, tooltipShowDelay } from './tooltipTimings';
 
-const linear = nativeEasing('linear');
 
 export type AppButtonVariant = 'primary' | 'dark' | 'outline' | 'ghost';
 
@@ -69,10 +67,10 @@ export function AppButton({
   const foreground = palette[colours.foreground];
 
   const fillColour = colours.fill ? palette[colours.fill] : null;
-  const fill = useNativeColorTransition(
+  const fill = useColorTransition(
     fillColour === null ? 'transparent' : disabled ? withOpacity(fillColour, disabledFillOpacity) : fillColour,
   );
-  const border = useNativeColorTransition(colours.border ? palette[colours.border] : 'transparent');
+  const border = useColorTransition(colours.border ? palette[colours.border] : 'transparent');
   const boxStyle = { backgroundColor: fill, borderColor: border };
 
   // 0 shows the label row, 1 the spinner; each scales in as it fades in.

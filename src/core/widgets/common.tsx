@@ -1,64 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../data/models';
-import { Pop, Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion, type CurveName } from '../motion';
+import { Pop, Pressable, Reveal, durations, easeOutBack, linear, nativeDriver, useColorTransition, useFollowEffect, useReduceMotion } from '../motion';
 import { selfRunning } from '../motion/selfRunning';
 import { useTabActive } from '../navigation';
-import { Text, fixed, fixedText, lerpColor, pagePadding, radius, usePalette, withOpacity } from '../theme';
+import { Text, fixedText, pagePadding, radius, usePalette, withOpacity } from '../theme';
 import { Icon } from './icon';
 import { useShimmerBand } from './shimmerBand';
 
-const outBack = nativeEasing('easeOutBack');
-const linear = nativeEasing('linear');
-
-/** `lerpColor` reads palette colours; a transparent end is transparent black, as the renderer blends it. */
-const mixable = (color: string) => (color === 'transparent' ? withOpacity(fixed.black, 0) : color);
-
-/**
- * Follows a colour over 260 ms (easeOutQuart unless told), for fills, borders and labels that
- * change with state, on React Native's Animated. A change mid-way turns from the colour on
- * screen; at rest it is the colour itself. Colours are not native-driven: it runs in JS frames.
- */
-export function useNativeColorTransition(
-  color: string,
-  curve: CurveName | 'linear' = 'easeOutQuart',
-): string | Animated.AnimatedInterpolation<string> {
-  const [progress] = useState(() => new Animated.Value(1));
-  const [tween, setTween] = useState(() => ({ from: color, to: color }));
-  // Where the running change stands, and the colours it runs between.
-  const at = useRef(1);
-  const running = useRef(tween);
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      at.current = value;
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
-  useLayoutEffect(() => {
-    const { from, to } = running.current;
-    if (to === color) return;
-    const next = { from: from === to ? from : lerpColor(mixable(from), mixable(to), at.current), to: color };
-    running.current = next;
-    at.current = 0;
-    progress.setValue(0);
-    setTween(next);
-    const run = Animated.timing(progress, { toValue: 1, duration: durations.state, easing: nativeEasing(curve), useNativeDriver: false });
-    run.start(({ finished }) => {
-      if (!finished) return;
-      running.current = { from: color, to: color };
-      setTween(running.current);
-    });
-    return () => run.stop();
-  }, [color, curve, progress]);
-  const moving = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [mixable(tween.from), mixable(tween.to)] }),
-    [progress, tween],
-  );
-  return tween.from === tween.to ? tween.to : moving;
-}
 
 // ---------------------------------------------------------------------------
 
@@ -107,8 +59,8 @@ export interface AppChipProps {
 
 export function AppChip({ label, selected, onTap, single = false, style }: AppChipProps) {
   const palette = usePalette();
-  const fill = useNativeColorTransition(selected ? palette.inverse : palette.surface);
-  const border = useNativeColorTransition(selected ? palette.inverse : palette.line);
+  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
+  const border = useColorTransition(selected ? palette.inverse : palette.line);
   return (
     <Pressable
       onTap={onTap}
@@ -199,7 +151,7 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
 
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
   useFollowEffect(() => {
-    const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: durations.state, easing: outBack, useNativeDriver: nativeDriver });
+    const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: durations.state, easing: easeOutBack, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [shown, scale]);

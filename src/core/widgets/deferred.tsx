@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { Children, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 
 import { usePageOnTop } from '../navigation/tabActive';
 
@@ -38,4 +38,52 @@ export function useAfterFirstFrame(): boolean {
     return () => cancelAnimationFrame(id);
   }, []);
   return drawn;
+}
+
+/** Views that mount together, as one stage of a `Staged`. */
+export function Stage({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** Calls `then` once it is on the page. */
+function OnMount({ then }: { then: () => void }) {
+  useEffect(() => {
+    then();
+  }, [then]);
+  return null;
+}
+
+export interface StagedProps {
+  /** The stages, in order: each child (a `Stage` to group several views) is one. */
+  children: ReactNode;
+  /**
+   * Starts only once a frame has been drawn after the group was mounted: for a page that arrives
+   * with its frame, whose content React could otherwise finish in that same frame.
+   */
+  afterPaint?: boolean;
+  /** Called once the last stage is on the page. */
+  onShown?: () => void;
+}
+
+/**
+ * Mounts a page's sections in turn, a stage a frame: the first just after the frame that mounts
+ * the group, each next one in the background render after the one before (each as `Deferred`),
+ * so the page's first frame paints at once and no later one builds it all. Stages not yet
+ * mounted wait while another page covers this one.
+ */
+export function Staged({ children, afterPaint = false, onShown }: StagedProps) {
+  const stages = Children.toArray(children).reduceRight<ReactNode>(
+    (later, stage) => (
+      <Deferred>
+        {stage}
+        {later}
+      </Deferred>
+    ),
+    onShown ? <OnMount then={onShown} /> : null,
+  );
+  return afterPaint ? <AfterPaint>{stages}</AfterPaint> : stages;
+}
+
+function AfterPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }

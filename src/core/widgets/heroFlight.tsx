@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
+import { durations, easeOutQuart, nativeDriver, useReduceMotion } from '../motion';
 import { heroSource, landed, launchOf, type HeroSourceHandle, type WindowRect } from '../navigation/heroes';
 import { drawnRect, restingRect } from './heroMeasure';
 import { Portal } from './portal';
 
-const flightEasing = nativeEasing('easeOutQuart');
 
 interface FlightPlan {
   readonly source: HeroSourceHandle;
@@ -37,7 +36,7 @@ function Flight({ plan, onTakeOff, onLand }: { plan: FlightPlan; onTakeOff: () =
     const run = Animated.timing(progress, {
       toValue: back ? 0 : 1,
       duration: back ? durations.state : durations.entrance,
-      easing: flightEasing,
+      easing: easeOutQuart,
       useNativeDriver: nativeDriver,
     });
     run.start(({ finished }) => finished && events.current.onLand());

@@ -15,6 +15,7 @@ import { useNav } from '../navigation';
 import { Text, pagePadding, usePalette, useTextSize, useWidth, wrapBelowWidth, wrapFromTextScale } from '../theme';
 import { CircleIconButton } from './buttons';
 import { ContentWidth, defaultBottomSpace } from './common';
+import { Staged } from './deferred';
 
 /** The column widths of the app: most pages, forms and wide sheets, onboarding and sheets, sign-in. */
 export const contentWidths = { page: 760, form: 640, narrow: 560, signIn: 480 } as const;
@@ -160,6 +161,8 @@ export interface ContentProps extends Omit<ScrollViewProps, 'children'> {
   /** Horizontal and top padding of the column. */
   padding?: number;
   scrollRef?: Ref<ScrollView>;
+  /** Mounts the children a stage each, frame by frame (see `Staged`): each child, or `Stage`, is one. */
+  staged?: boolean;
 }
 
 /** The page's scrolling body: a centred column of a named width, ending with the bottom space. */
@@ -170,6 +173,7 @@ export function Content({
   padding = pagePadding,
   scrollRef,
   contentContainerStyle,
+  staged = false,
   ...scroll
 }: ContentProps) {
   const { bottom } = useFrameInsets();
@@ -184,7 +188,7 @@ export function Content({
       ]}
       {...scroll}
     >
-      <ContentWidth maxWidth={contentWidths[width]}>{children}</ContentWidth>
+      <ContentWidth maxWidth={contentWidths[width]}>{staged ? <Staged>{children}</Staged> : children}</ContentWidth>
     </ScrollView>
   );
 }

@@ -11,11 +11,10 @@ import {
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Extrapolation, fastOutSettle, interpolate, useAnimatedStyle } from '../motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputGate, useReduceMotion } from '../motion';
-import { easing } from '../motion/easing';
 import { durations } from '../motion/durations';
 import { fixed, radius, usePalette } from '../theme';
 
@@ -26,7 +25,7 @@ import { fixed, radius, usePalette } from '../theme';
  */
 
 // Up and down in the time of an entrance, so the sheet's motion matches the pages'.
-const sheetMotion = { duration: durations.entrance, easing: easing('fastOutSettle') };
+const sheetMotion = { duration: durations.entrance, easing: fastOutSettle };
 
 const backdropOpacity = 0.45;
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { durations, nativeDriver, nativeEasing } from '../motion';
+import { durations, linear, nativeDriver } from '../motion';
 
 /** The moving part of a loading shimmer: the band's style, and the box's layout it needs, if any. */
 export interface ShimmerBand {
@@ -9,7 +9,6 @@ export interface ShimmerBand {
   style: Animated.WithAnimatedValue<ViewStyle>;
 }
 
-const linear = nativeEasing('linear');
 
 /**
  * A band 60 % of the box wide, sweeping from just off its left edge to just off its right, again

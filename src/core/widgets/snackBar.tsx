@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { durations, nativeDriver, nativeEasing, useReduceMotion } from '../motion';
+import { durations, easeOut, nativeDriver, useReduceMotion } from '../motion';
 import { Text, usePalette } from '../theme';
 import { snackBarMs } from './snackBarTimings';
 
@@ -13,7 +13,6 @@ type Show = (message: string) => void;
 const SnackBarContext = createContext<Show | null>(null);
 /** Tells the host how much of the window's bottom a bar holds, so the snack bar floats above it. */
 const ClearanceContext = createContext<(height: number) => void>(() => undefined);
-const easeOut = nativeEasing('easeOut');
 
 /** One message: fades and rises in, stays four seconds, fades out, then reports that it is done. */
 function Snack({ message, onDone }: { message: string; onDone: () => void }) {

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Svg } from './vector';
 
-import { nativeDriver, nativeEasing } from '../motion';
+import { linear, nativeDriver } from '../motion';
 
 /** One turn of the arc; a busy state, not decoration, so it turns under reduced motion too. */
 const turnMs = 900;
 /** The share of the circle the arc covers. */
 const arcShare = 0.75;
-const linear = nativeEasing('linear');
 
 export interface SpinnerProps {
   size: number;

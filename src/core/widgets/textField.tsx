@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion } from '../motion';
+import { durations, easeOut, nativeDriver, useFollowEffect, useReduceMotion } from '../motion';
 import { Text, radius, usePalette, useText, type PaletteRole, type TextRole } from '../theme';
 import { useFocusRing } from './focusRing';
 import { Icon, type GlyphName } from './icon';
@@ -55,7 +55,6 @@ const labelRoom = 6;
 const labelGap = 4;
 const floatedLeft = padX - labelGap - 2;
 const disabledOpacity = 0.5;
-const easeOut = nativeEasing('easeOut');
 /**
  * The browser sizes a text area to its text, with no measuring on every keystroke (not in React
  * Native's types). Its gap above and below the text is a clear border rather than padding, so

@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable, Reveal, durations, nativeDriver, nativeEasing, useFollowEffect } from '../../core/motion';
+import { Animated, Pressable, Reveal, durations, fastOutSettle, linear, nativeDriver, useFollowEffect } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -13,8 +13,6 @@ import { useCountdown } from './useCountdown';
 import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
 
-const settle = nativeEasing('fastOutSettle');
-const linear = nativeEasing('linear');
 /** Box content standing for the cursor of an empty active box. */
 const cursor = '|';
 
@@ -25,7 +23,7 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   const [look] = useState(() => new Animated.Value(state));
   useFollowEffect(() => {
     // Colours and border width are not native-driven.
-    const run = Animated.timing(look, { toValue: state, duration: durations.state, easing: settle, useNativeDriver: false });
+    const run = Animated.timing(look, { toValue: state, duration: durations.state, easing: fastOutSettle, useNativeDriver: false });
     run.start();
     return () => run.stop();
   }, [look, state]);

@@ -2,13 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Animated, Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav, type ScreenProps } from '../../core/navigation';

@@ -1,18 +1,17 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
-import { useMounted } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
+import { useRepo } from '../../core/state/useRepo';
 import { Text, fixed, linesAt, pagePadding, radius, usePalette, useText, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, EmptyState, Skeleton, useBottomSpace } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { NetImage } from '../../core/widgets/netImage';
 import { Screen, contentWidths } from '../../core/widgets/screen';
 import { unsplash } from '../../data/models';
+import type { ServicesRepository } from '../../data/servicesRepository';
 import { BookingTile } from '../common/tovraWidgets';
 import type { TabPageProps } from '../shell/tabs';
 import {
@@ -28,7 +27,6 @@ import {
 } from './bookingRules';
 import { CrossFade } from './crossFade';
 
-const settle = easing('fastOutSettle');
 const trackPadding = 4;
 const skeletonCount = 4;
 const tileGap = 12;
@@ -66,7 +64,7 @@ function Tabs({ labels, index, onChanged }: { labels: readonly string[]; index: 
     if (cell === 0) return;
     const target = cell * index;
     // Placed at once the first time and after a resize; slides when the choice changes.
-    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: settle }) : target);
+    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: fastOutSettle }) : target);
     placed.set(true);
   }, [cell, index, left, placed]);
   const pill = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
@@ -118,23 +116,17 @@ function Skeletons() {
   );
 }
 
+const bookingsQuery = (repo: ServicesRepository) => repo.bookings();
+
 /** The Activity tab: upcoming and past bookings, narrowed by kind. Kept alive by the shell. */
 export function BookingsScreen(_props: Partial<TabPageProps>) {
-  const { repo, bookings } = useScope();
+  const { bookings } = useScope();
   useStore(bookings);
   const bottomSpace = useBottomSpace();
-  const mounted = useMounted();
   const [tab, setTab] = useState<BookingsTab>(0);
   const [filter, setFilter] = useState<string>('All');
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    // One call for the life of the tab; only its arrival matters, the lists come from the store.
-    // The lists render in the background: a tap meanwhile is answered first, not held behind them.
-    repo.bookings().then(() => {
-      if (mounted.current) startTransition(() => setLoaded(true));
-    });
-  }, [repo, mounted]);
+  // One call for the life of the tab; only its arrival matters, the lists come from the store.
+  const loaded = useRepo(bookingsQuery)[0] !== null;
 
   const lists = { active: bookings.active, past: bookings.past };
   const [activeLabel, pastLabel] = segmentLabels(lists.active.length);

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutQuart, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { InputGate, Pressable, durations, inputHoldMs, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { useCloseOnBack, useModalOverPages } from '../../core/widgets/sheet';
 import { cancelTitle } from './bookingRules';
 
-const outQuart = easing('easeOutQuart');
 
 interface CancelDialogProps {
   body: string;
@@ -58,7 +56,7 @@ export function CancelDialog({ body, onAnswer, returnFocusTo }: CancelDialogProp
   const [arriving, setArriving] = useState(!reduceMotion);
   useEffect(() => {
     if (reduceMotion) return;
-    shown.set(withTiming(1, { duration: durations.state, easing: outQuart }));
+    shown.set(withTiming(1, { duration: durations.state, easing: easeOutQuart }));
     const arrived = setTimeout(() => setArriving(false), inputHoldMs);
     return () => clearTimeout(arrived);
     // Plays once, when the dialog opens.

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { durations, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 
-const linear = easing('linear');
 
 interface LayerProps {
   children: ReactNode;

@@ -1,18 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, cancelAnimation, easeIn, easeOut, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName } from '../../core/state/appScope';
@@ -31,9 +21,6 @@ const dotHopMs = 300;
 const dotLagMs = 150;
 const dotRise = 4;
 
-const rise = easing('easeOut');
-const fall = easing('easeIn');
-const linear = easing('linear');
 
 function Bubble({ message }: { message: ChatMessage }) {
   const palette = usePalette();
@@ -78,8 +65,8 @@ function Dot({ index }: { index: number }) {
         dotLagMs * index,
         withRepeat(
           withSequence(
-            withTiming(-dotRise, { duration: dotHopMs, easing: rise }),
-            withTiming(0, { duration: dotHopMs, easing: fall }),
+            withTiming(-dotRise, { duration: dotHopMs, easing: easeOut }),
+            withTiming(0, { duration: dotHopMs, easing: easeIn }),
           ),
           -1,
           false,

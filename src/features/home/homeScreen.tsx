@@ -1,19 +1,21 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted, useNav } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope, useStore } from '../../core/state/appScope';
+import { useRepo } from '../../core/state/useRepo';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
 import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
-import { Deferred } from '../../core/widgets/deferred';
+import { Stage, Staged } from '../../core/widgets/deferred';
 import { HeroSource } from '../../core/widgets/heroSource';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';
 import { BottomSpace, Screen, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
-import type { Place, Pro, Promo, Service } from '../../data/models';
+import type { Place, Pro, Service } from '../../data/models';
+import type { ServicesRepository } from '../../data/servicesRepository';
 import { Avatar, BookingTile, ServiceTile, useOpenService } from '../common/tovraWidgets';
 import { AllServicesSheet, allServicesSheetWidth } from './allServicesSheet';
 import {
@@ -220,59 +222,30 @@ function ProStrip() {
   );
 }
 
+const servicesQuery = (repo: ServicesRepository) => repo.services();
+const promosQuery = (repo: ServicesRepository) => repo.promos();
+
 export interface HomeScreenProps {
   /** Sends the user to the bookings (the shell's Activity tab). */
   onSeeBookings: () => void;
 }
 
 export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
-  const { repo } = useScope();
   const openSheet = useSheet();
   const openService = useOpenService();
-  const [services, setServices] = useState<readonly Service[] | null>(null);
-  const [promos, setPromos] = useState<readonly Promo[] | null>(null);
+  // A failed call leaves the placeholders in place.
+  const [services, reloadServices] = useRepo(servicesQuery);
+  const [promos, reloadPromos] = useRepo(promosQuery);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
-  // Only the latest load may fill the page; an older one still pending is ignored.
-  const generation = useRef(0);
-
-  const load = useCallback(() => {
-    const gen = ++generation.current;
-    const current = () => mounted.current && generation.current === gen;
-    const servicesResult = repo.services();
-    // A failed call leaves the placeholders in place. What arrives renders in the background: a
-    // tap meanwhile is answered first, not held behind it.
-    servicesResult.then(
-      (list) => {
-        if (current()) startTransition(() => setServices(list));
-      },
-      () => undefined,
-    );
-    repo.promos().then(
-      (list) => {
-        if (current()) startTransition(() => setPromos(list));
-      },
-      () => undefined,
-    );
-    return { servicesResult, current };
-  }, [mounted, repo]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    setServices(null);
-    setPromos(null);
-    const { servicesResult, current } = load();
-    try {
-      await servicesResult;
-    } catch {
-      // The placeholders stay; the spinner still goes.
-    }
-    if (current()) setRefreshing(false);
-  }, [load]);
+    const services = reloadServices();
+    reloadPromos();
+    // The spinner goes once the services have come (or failed), unless a newer pull replaced it.
+    if (await services) setRefreshing(false);
+  }, [reloadPromos, reloadServices]);
 
   const allServices = useCallback(async () => {
     const chosen = await openSheet<Service>((close) => <AllServicesSheet close={close} />, {
@@ -296,20 +269,21 @@ export function HomeScreen({ onSeeBookings }: HomeScreenProps) {
         <Reveal index={1}>
           <WhereTo />
         </Reveal>
-        {/* The greeting and the destination block paint first; the sections below follow in turn. */}
-        <Deferred>
-          <SectionHeader title="Services" action="All" onAction={allServices} />
-          <ServicesGrid services={services} />
-          <View style={styles.carousel}>
-            <PromoCarousel promos={promos} />
-          </View>
-          <Deferred>
+        <Staged>
+          <Stage>
+            <SectionHeader title="Services" action="All" onAction={allServices} />
+            <ServicesGrid services={services} />
+            <View style={styles.carousel}>
+              <PromoCarousel promos={promos} />
+            </View>
+          </Stage>
+          <Stage>
             <SectionHeader title="Coming up" action="See all" onAction={onSeeBookings} />
             <ComingUp />
             <SectionHeader title="Top-rated pros near you" />
             <ProStrip />
-          </Deferred>
-        </Deferred>
+          </Stage>
+        </Staged>
         <BottomSpace />
       </RefreshScrollView>
     </Screen>

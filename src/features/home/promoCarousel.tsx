@@ -9,10 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, interpolateColor, linear, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
-import { Pressable, durations, nativeEasing, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
+import { Pressable, durations, fastOutSettle, useReduceMotion } from '../../core/motion';
 import { useMounted, useTabActive } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';
@@ -32,8 +31,6 @@ const promoHeightAt = (textScale: number): number => promoHeight * Math.max(1, t
 /** Each page takes this share of the pager, so the next one peeks in. */
 const pageFraction = 0.9;
 
-const linear = easing('linear');
-const settle = nativeEasing('fastOutSettle');
 
 /** Where each page rests: its own start, or the end of the content for the pages that cannot reach the left edge. */
 export function promoOffsets(count: number, viewport: number): number[] {
@@ -208,7 +205,7 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
     const step = () => {
       if (!mounted.current || turning.current !== turn) return;
       const t = Math.min(1, (Date.now() - start) / durations.entrance);
-      const x = turn.from + (turn.to - turn.from) * settle(t);
+      const x = turn.from + (turn.to - turn.from) * fastOutSettle(t);
       scrollX.current = x;
       scroller.current?.scrollTo({ x, animated: false });
       if (t < 1) {

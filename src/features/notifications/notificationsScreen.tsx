@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, easeOutQuart, scheduleOnRN, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useMounted } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
 import { ContentWidth, EmptyState } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
-import { Deferred } from '../../core/widgets/deferred';
+import { Stage } from '../../core/widgets/deferred';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import type { AppNotification } from '../../data/models';
 import { initialNotifications, isUnread, notificationsReducer, unreadTitles } from './notificationRules';
@@ -22,7 +19,6 @@ const slideOutMs = 200;
 const closeUpMs = 300;
 /** withSpring's duration is perceptual; the motion itself runs 1.5 times as long. */
 const slideOut = { duration: slideOutMs / 1.5, dampingRatio: 1 };
-const outQuart = easing('easeOutQuart');
 const cardGap = 10;
 
 function DeleteBox() {
@@ -58,7 +54,7 @@ function NotificationCard({ item, index, unread, onTap, onRemoved }: CardProps) 
   useEffect(() => {
     if (!leaving) return;
     left.set(
-      withTiming(0, { duration: closeUpMs, easing: outQuart }, (finished) => {
+      withTiming(0, { duration: closeUpMs, easing: easeOutQuart }, (finished) => {
         if (finished) scheduleOnRN(onRemoved, title);
       }),
     );
@@ -166,9 +162,8 @@ export function NotificationsScreen() {
           />
         </ContentWidth>
       ) : (
-        <Content>
-          {/* The cards follow the page's first frame, so the tap that opens it paints at once. */}
-          <Deferred>
+        <Content staged>
+          <Stage>
             {state.items.map((item, i) => (
               <NotificationCard
                 key={item.title}
@@ -179,7 +174,7 @@ export function NotificationsScreen() {
                 onRemoved={removed}
               />
             ))}
-          </Deferred>
+          </Stage>
         </Content>
       )}
     </Screen>

@@ -1,8 +1,8 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable, durations, nativeDriver, nativeEasing, useFollowEffect, useReduceMotion } from '../../core/motion';
+import { Animated, Pressable, durations, fastOutSettle, linear, nativeDriver, useFollowEffect, useReduceMotion } from '../../core/motion';
 import { useNav } from '../../core/navigation';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -14,8 +14,6 @@ import { TovraMark } from '../common/tovraWidgets';
 import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
 import { Icon } from '../../core/widgets/icon';
 
-const settle = nativeEasing('fastOutSettle');
-const linear = nativeEasing('linear');
 
 function Card({ page, index, scrollX, width, reduceMotion, snapStyle }: {
   page: OnboardingPage;
@@ -53,7 +51,7 @@ function Dot({ current }: { current: boolean }) {
   const [on] = useState(() => new Animated.Value(current ? 1 : 0));
   useFollowEffect(() => {
     // Width is layout, which only JS-driven values may animate.
-    const run = Animated.timing(on, { toValue: current ? 1 : 0, duration: durations.state, easing: settle, useNativeDriver: false });
+    const run = Animated.timing(on, { toValue: current ? 1 : 0, duration: durations.state, easing: fastOutSettle, useNativeDriver: false });
     run.start();
     return () => run.stop();
   }, [current, on]);
@@ -176,7 +174,7 @@ export function OnboardingScreen() {
     if (!turn) return;
     const drive = new Animated.Value(turn.from);
     const id = drive.addListener(({ value }) => scroller.current?.scrollTo({ x: value, y: 0, animated: false }));
-    const run = Animated.timing(drive, { toValue: turn.to, duration: durations.entrance, easing: settle, useNativeDriver: false });
+    const run = Animated.timing(drive, { toValue: turn.to, duration: durations.entrance, easing: fastOutSettle, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) setTurn(null);
     });
@@ -200,8 +198,6 @@ export function OnboardingScreen() {
             </Text>
           </Pressable>
         </View>
-        {/* The pages follow the top row by a frame or two, in background renders, so the
-            page change from the splash builds little in one go. */}
         <Deferred>
           <View style={{ flex: 1 }} onLayout={onPagerLayout}>
             {width > 0 && (

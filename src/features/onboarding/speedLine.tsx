@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
 
-import { nativeDriver, nativeEasing } from '../../core/motion';
+
+import { Animated, easeIn, nativeDriver } from '../../core/motion';
 import { SpeedLineGlow, speedLineWidth } from './speedLineGlow';
 import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
 
-const easeIn = nativeEasing('easeIn');
 
 /** One line of the splash, sweeping right to left again and again; only the first sweep waits. */
 export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {

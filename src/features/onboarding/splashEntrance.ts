@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 
-import { nativeDriver, nativeEasing } from '../../core/motion';
+import { Animated, curve as curveOf, nativeDriver } from '../../core/motion';
 import { markFrom, splashEntrance, wordFrom, type Tween } from './splashMotion';
 
 export type SplashPart = 'mark' | 'word' | 'tagline';
@@ -31,7 +31,7 @@ export function useSplashEntrance(reduceMotion: boolean, markSize: number): Spla
       return;
     }
     const timing = (value: Animated.Value, { duration, curve, delay }: Tween) =>
-      Animated.timing(value, { toValue: 1, duration, easing: nativeEasing(curve), delay, useNativeDriver: nativeDriver });
+      Animated.timing(value, { toValue: 1, duration, easing: curveOf(curve), delay, useNativeDriver: nativeDriver });
     const run = Animated.parallel([
       timing(motion.markX, splashEntrance.markX),
       timing(motion.markOpacity, splashEntrance.markOpacity),

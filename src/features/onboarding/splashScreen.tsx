@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useReduceMotion } from '../../core/motion';
+import { Animated, useReduceMotion } from '../../core/motion';
 import { selfRunning } from '../../core/motion/selfRunning';
 import { useNav } from '../../core/navigation';
 import { fixed, fixedText, scaleFixedSize, useFixedTextScale, useText, withOpacity } from '../../core/theme';

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
 import { copyText } from '../../core/clipboard';
 import { Reveal } from '../../core/motion';

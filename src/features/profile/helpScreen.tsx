@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutQuart, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import type { ScreenProps } from '../../core/navigation';
 import { Text, usePalette, useText } from '../../core/theme';
 import { SurfaceCard } from '../../core/widgets/common';
@@ -12,7 +11,6 @@ import { AppTextField } from '../../core/widgets/textField';
 import { matchingFaqs, noMatchText, normaliseQuery, type FaqEntry } from './helpRules';
 import { Icon } from '../../core/widgets/icon';
 
-const outQuart = easing('easeOutQuart');
 
 function FaqCard({ entry }: { entry: FaqEntry }) {
   const palette = usePalette();
@@ -20,7 +18,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
   const [open, setOpen] = useState(false);
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: outQuart }));
+    turn.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: easeOutQuart }));
   }, [open, turn]);
   const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 180}deg` }] }));
   const answer = useAnimatedStyle(() => ({ opacity: turn.value }));

@@ -1,17 +1,15 @@
 import { Fragment, useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutQuart, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Reveal, durations } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { SurfaceCard } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -26,7 +24,6 @@ import {
 } from './settingsRules';
 import { Icon } from '../../core/widgets/icon';
 
-const outQuart = easing('easeOutQuart');
 
 /** A section label: upper case, small, a little indented. */
 function Label({ text }: { text: string }) {
@@ -94,7 +91,7 @@ function SwitchMark({ value }: { value: boolean }) {
   const thumb = useColorTransition(value ? palette.onAccent : palette.inkMuted);
   const offset = useSharedValue(value ? thumbTravel : 0);
   useEffect(() => {
-    offset.set(withTiming(value ? thumbTravel : 0, { duration: durations.state, easing: outQuart }));
+    offset.set(withTiming(value ? thumbTravel : 0, { duration: durations.state, easing: easeOutQuart }));
   }, [value, offset]);
   const trackStyle = useAnimatedStyle(() => ({ backgroundColor: track.value }));
   const thumbStyle = useAnimatedStyle(() => ({ backgroundColor: thumb.value, transform: [{ translateX: offset.value }] }));

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, curveFunction, useAnimatedStyle, type SharedValue } from '../../core/motion/later';
 
-import { curves } from '../../core/motion';
 import {
   CarMarker,
   CityMap,
@@ -18,7 +17,7 @@ import { useAfterFirstFrame } from '../../core/widgets/deferred';
 import { useRideState, type RideFlow } from './useRideFlow';
 
 // The classic ease-in-out: the start handle of easeIn joined to the end handle of easeOut.
-const easeInOut = Easing.bezierFn(...curves.easeInOut);
+const easeInOut = curveFunction('easeInOut');
 
 /** The approaching car: from 150 below the pickup to 22 below it, easing in and out. */
 function ApproachCar({ route, approach }: { route: RouteGeometry; approach: SharedValue<number> }) {

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { durations, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useSizeReports } from '../../core/widgets/sizeReports';
 
-const settle = easing('fastOutSettle');
 
 /** Follows its content's height over 460 ms, anchored at the top; scrolls beyond `maxHeight`. */
 export function SizeFollower({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
@@ -20,7 +18,7 @@ export function SizeFollower({ maxHeight, children }: { maxHeight: number; child
       content.set(contentHeight);
       const target = Math.min(contentHeight, maxHeight);
       if (first || reduceMotion) height.set(target);
-      else height.set(withTiming(target, { duration: durations.entrance, easing: settle }));
+      else height.set(withTiming(target, { duration: durations.entrance, easing: fastOutSettle }));
     },
     [content, height, maxHeight, reduceMotion],
   );

@@ -1,16 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, cancelAnimation, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '../../core/motion/later';
 
 import { InputGate, durations, useHoldAfterChange, useReduceMotion } from '../../core/motion';
 import { useFocusIfLost } from '../../core/navigation/pageFocus';
-import { easing } from '../../core/motion/easing';
 import { useInert } from '../../core/widgets/inert';
 import { useSizeReports } from '../../core/widgets/sizeReports';
 import type { Stage } from './rideScript';
 
-const linear = easing('linear');
 
 interface SwapState {
   shown: Stage;

@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutBack, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useCountTo, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppChip, SurfaceCard } from '../../core/widgets/common';
-import { useColorTransition } from '../../core/widgets/colorTransition';
-import { Deferred } from '../../core/widgets/deferred';
+import { Stage } from '../../core/widgets/deferred';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { Pro, money } from '../../data/models';
@@ -48,8 +46,6 @@ function elasticOut(t: number): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - shift) * 2 * Math.PI) / elasticPeriod) + 1;
 }
 
-const outBack = easing('easeOutBack');
-const settle = easing('fastOutSettle');
 
 function Badge() {
   const palette = usePalette();
@@ -88,7 +84,7 @@ function FoldingLine({ label, amount, open }: { label: string; amount: number; o
   const progress = useSharedValue(open ? 1 : 0);
   const height = useSharedValue(0);
   useEffect(() => {
-    progress.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: settle }));
+    progress.set(withTiming(open ? 1 : 0, { duration: durations.state, easing: fastOutSettle }));
   }, [open, progress]);
   const style = useAnimatedStyle(() => ({ height: height.value * progress.value, opacity: progress.value }));
   return (
@@ -109,7 +105,7 @@ function Star({ n, filled, checked, onTap }: { n: number; filled: boolean; check
   const palette = usePalette();
   const scale = useSharedValue(filled ? 1.1 : 1);
   useEffect(() => {
-    scale.set(withTiming(filled ? 1.1 : 1, { duration: durations.state, easing: outBack }));
+    scale.set(withTiming(filled ? 1.1 : 1, { duration: durations.state, easing: easeOutBack }));
   }, [filled, scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -203,10 +199,8 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
 
   return (
     <Screen edges={pageEdges}>
-      <Content width="narrow" contentContainerStyle={styles.content}>
-        {/* The page arrives in the task that ends the trip, behind a transition that starts from
-            clear: its content mounts over the next few frames, a part each, in stagger order. */}
-        <Deferred>
+      <Content width="narrow" contentContainerStyle={styles.content} staged>
+        <Stage>
           <View style={styles.centre}>
             <Badge />
           </View>
@@ -220,57 +214,57 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
               {trip.to.address}
             </Text>
           </Reveal>
-          <Deferred>
-            <Reveal index={2} style={styles.section}>
-              <SurfaceCard padding={16}>
-                <Line label={fareLine.label} amount={fareLine.amount} />
-                <Line label={feeLine.label} amount={feeLine.amount} />
-                <FoldingLine label={tipLineLabel(trip)} amount={foldedTip} open={tip > 0} />
-                <View style={[styles.divider, { backgroundColor: palette.line }]} />
-                <View style={styles.totalRow}>
-                  <Text variant="titleMedium" style={styles.fill}>
-                    {totalLabel(trip)}
-                  </Text>
-                  <Text variant="headlineSmall">{money(total)}</Text>
-                </View>
-              </SurfaceCard>
-            </Reveal>
-            <Reveal index={3} style={[styles.section, styles.driver]}>
-              <Avatar photo={driver.photo} size={52} verified />
-              <View style={styles.driverTexts}>
-                <Text variant="titleMedium">{`How was your trip with ${firstName}?`}</Text>
-                <Text variant="bodySmall">{driver.car}</Text>
+        </Stage>
+        <Stage>
+          <Reveal index={2} style={styles.section}>
+            <SurfaceCard padding={16}>
+              <Line label={fareLine.label} amount={fareLine.amount} />
+              <Line label={feeLine.label} amount={feeLine.amount} />
+              <FoldingLine label={tipLineLabel(trip)} amount={foldedTip} open={tip > 0} />
+              <View style={[styles.divider, { backgroundColor: palette.line }]} />
+              <View style={styles.totalRow}>
+                <Text variant="titleMedium" style={styles.fill}>
+                  {totalLabel(trip)}
+                </Text>
+                <Text variant="headlineSmall">{money(total)}</Text>
               </View>
-            </Reveal>
-            <Deferred>
-              <Reveal index={4} style={styles.section}>
-                <ChoiceGroup label="Rating" style={styles.stars}>
-                  {[1, 2, 3, 4, 5].map((n) => (
-                    <Star key={n} n={n} filled={n <= rating} checked={n === rating} onTap={() => setRating(n)} />
-                  ))}
-                </ChoiceGroup>
-              </Reveal>
-              <Reveal index={5} style={[styles.section, styles.chips]}>
-                {compliments(trip.serviceId).map((tag) => (
-                  <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
-                ))}
-              </Reveal>
-              <Reveal index={6} style={styles.eyebrow}>
-                <Eyebrow text="Add a tip" />
-              </Reveal>
-              <Reveal index={7}>
-                <ChoiceGroup label="Tip" style={styles.tips}>
-                  {tipChoices.map((amount) => (
-                    <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
-                  ))}
-                </ChoiceGroup>
-              </Reveal>
-              <Reveal index={8} style={styles.submit}>
-                <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
-              </Reveal>
-            </Deferred>
-          </Deferred>
-        </Deferred>
+            </SurfaceCard>
+          </Reveal>
+          <Reveal index={3} style={[styles.section, styles.driver]}>
+            <Avatar photo={driver.photo} size={52} verified />
+            <View style={styles.driverTexts}>
+              <Text variant="titleMedium">{`How was your trip with ${firstName}?`}</Text>
+              <Text variant="bodySmall">{driver.car}</Text>
+            </View>
+          </Reveal>
+        </Stage>
+        <Stage>
+          <Reveal index={4} style={styles.section}>
+            <ChoiceGroup label="Rating" style={styles.stars}>
+              {[1, 2, 3, 4, 5].map((n) => (
+                <Star key={n} n={n} filled={n <= rating} checked={n === rating} onTap={() => setRating(n)} />
+              ))}
+            </ChoiceGroup>
+          </Reveal>
+          <Reveal index={5} style={[styles.section, styles.chips]}>
+            {compliments(trip.serviceId).map((tag) => (
+              <AppChip key={tag} label={tag} selected={tags.includes(tag)} onTap={() => toggleTag(tag)} />
+            ))}
+          </Reveal>
+          <Reveal index={6} style={styles.eyebrow}>
+            <Eyebrow text="Add a tip" />
+          </Reveal>
+          <Reveal index={7}>
+            <ChoiceGroup label="Tip" style={styles.tips}>
+              {tipChoices.map((amount) => (
+                <TipOption key={amount} amount={amount} selected={tip === amount} onTap={() => chooseTip(amount)} />
+              ))}
+            </ChoiceGroup>
+          </Reveal>
+          <Reveal index={8} style={styles.submit}>
+            <AppButton label="Submit" height={54} loading={submitting} onPressed={submit} />
+          </Reveal>
+        </Stage>
       </Content>
     </Screen>
   );

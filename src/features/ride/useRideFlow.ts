@@ -1,9 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { cancelAnimation, linear, scheduleOnRN, useSharedValue, withTiming, type SharedValue } from '../../core/motion/later';
 
-import { easing } from '../../core/motion/easing';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import type { Place, RideType, TripRecord } from '../../data/models';
 import {
@@ -21,7 +19,6 @@ import {
   type Stage,
 } from './rideScript';
 
-const linear = easing('linear');
 
 /** What the page knows of the ride: where the script stands and what was chosen. */
 export interface RideState {

@@ -1,16 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, linear, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from '../../core/motion/later';
 
 import { Reveal, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, usePalette, withOpacity } from '../../core/theme';
@@ -23,7 +16,6 @@ import { Icon } from '../../core/widgets/icon';
 
 const badgeFrom = 0.3;
 const elasticPeriod = 0.4;
-const linear = easing('linear');
 
 /** The standard elastic ease-out: overshoots, then settles. */
 function elasticOut(t: number): number {

@@ -1,13 +1,13 @@
 import { usePreventRemove } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
-import { useMounted, useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
+import { useRepo } from '../../core/state/useRepo';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
 import { useInert } from '../../core/widgets/inert';
@@ -30,13 +30,11 @@ import {
   stepLabels,
   toggleExtra,
 } from './wizardRules';
-import { useColorTo } from './wizardTiles';
 
-const settle = easing('fastOutSettle');
 
 function Segment({ label, done, current }: { label?: string; done: boolean; current: boolean }) {
   const palette = usePalette();
-  const colour = useColorTo(done ? palette.accent : palette.line, durations.entrance, 'fastOutSettle');
+  const colour = useColorTransition(done ? palette.accent : palette.line, 'fastOutSettle', durations.entrance);
   const bar = useAnimatedStyle(() => ({ backgroundColor: colour.value }));
   return (
     <View style={styles.segment}>
@@ -120,7 +118,7 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
   const offset = useSharedValue(step);
   const pageWidth = useSharedValue(width);
   useEffect(() => {
-    offset.set(withTiming(step, { duration: durations.entrance, easing: settle }));
+    offset.set(withTiming(step, { duration: durations.entrance, easing: fastOutSettle }));
   }, [step, offset]);
   useEffect(() => {
     pageWidth.set(width);
@@ -142,9 +140,8 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
 export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'>) {
   const { serviceId, proId } = route.params;
   const catalog = useCatalog();
-  const { repo, bookings, wallet } = useScope();
+  const { bookings, wallet } = useScope();
   const nav = useNav();
-  const mounted = useMounted();
   const timer = usePageTimer();
   const service = catalog.service(serviceId);
 
@@ -157,16 +154,9 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
   const [notes, setNotes] = useState(defaultNotes);
   const [home, setHome] = useState(true);
   const [pro, setPro] = useState<Pro | undefined>(() => (proId === undefined ? undefined : catalog.pro(proId)));
-  const [pros, setPros] = useState<readonly Pro[] | null>(null);
   const [submitting, setSubmitting] = useState(false);
 
-  // The pros are asked for once, for the life of the page. The list renders in the background,
-  // so a tap meanwhile is answered first.
-  useEffect(() => {
-    repo.pros(service.id).then((list) => {
-      if (mounted.current) startTransition(() => setPros(list));
-    });
-  }, [repo, service.id, mounted]);
+  const [pros] = useRepo((repo) => repo.pros(service.id), service.id);
 
   // Read when the payment goes through, after the wait.
   const latest = useRef({ choices, day, slot, address, pro });

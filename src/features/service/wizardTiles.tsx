@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, linear, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, durations, type CurveName } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { Text, fixed, radius, usePalette, useTextSize, useWidth, withOpacity, wrapBelowWidth, wrapFromTextScale } from '../../core/theme';
 import { Tag } from '../../core/widgets/common';
 import { HeroSource } from '../../core/widgets/heroSource';
@@ -13,22 +12,12 @@ import { pickTag } from '../pro/proRules';
 import { bookedSlotLabel, optionPriceText, optionTileLabel, proFiguresLine, proOptionLabel } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
-const linear = easing('linear');
-
-/** Follows a colour over `ms` with `curve`, for the looks of the wizard's cards. */
-export function useColorTo(color: string, ms: number = durations.state, curve: CurveName = 'easeOutQuart') {
-  const value = useSharedValue(color);
-  useEffect(() => {
-    value.set(withTiming(color, { duration: ms, easing: easing(curve) }));
-  }, [color, ms, curve, value]);
-  return value;
-}
 
 /** The selected look (soft accent, 2-point accent border) or the plain one (surface, line border). */
 function useCardLook(selected: boolean, curve: CurveName = 'easeOutQuart') {
   const palette = usePalette();
-  const fill = useColorTo(selected ? palette.accentSoft : palette.surface, durations.state, curve);
-  const border = useColorTo(selected ? palette.accent : palette.line, durations.state, curve);
+  const fill = useColorTransition(selected ? palette.accentSoft : palette.surface, curve);
+  const border = useColorTransition(selected ? palette.accent : palette.line, curve);
   return useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
 }
 
@@ -72,8 +61,8 @@ export function OptionTile({
 }) {
   const palette = usePalette();
   const look = useCardLook(chosen, 'fastOutSettle');
-  const indicator = useColorTo(chosen ? palette.accent : palette.line, durations.state, 'fastOutSettle');
-  const indicatorFill = useColorTo(chosen ? palette.accent : palette.surface, durations.state, 'fastOutSettle');
+  const indicator = useColorTransition(chosen ? palette.accent : palette.line, 'fastOutSettle');
+  const indicatorFill = useColorTransition(chosen ? palette.accent : palette.surface, 'fastOutSettle');
   const indicatorStyle = useAnimatedStyle(() => ({ borderColor: indicator.value, backgroundColor: indicatorFill.value }));
   return (
     <Pressable
@@ -111,8 +100,8 @@ export function DayCard({
   onTap: () => void;
 }) {
   const palette = usePalette();
-  const fill = useColorTo(chosen ? palette.inverse : palette.surface, durations.state, 'fastOutSettle');
-  const border = useColorTo(chosen ? palette.inverse : palette.line, durations.state, 'fastOutSettle');
+  const fill = useColorTransition(chosen ? palette.inverse : palette.surface, 'fastOutSettle');
+  const border = useColorTransition(chosen ? palette.inverse : palette.line, 'fastOutSettle');
   const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   return (
     <Pressable
@@ -153,8 +142,8 @@ export function Slot({
   const palette = usePalette();
   // A booked slot sinks to the page colour behind a dashed edge: the muted ink keeps 4.5:1 on it in
   // every palette, where it would not on surface2.
-  const fill = useColorTo(chosen ? palette.accent : booked ? palette.bg : palette.surface);
-  const border = useColorTo(chosen ? palette.accent : palette.line);
+  const fill = useColorTransition(chosen ? palette.accent : booked ? palette.bg : palette.surface);
+  const border = useColorTransition(chosen ? palette.accent : palette.line);
   const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   const cell = (
     <Animated.View style={[styles.slot, booked && styles.bookedSlot, look]}>
@@ -237,7 +226,7 @@ export function ProOption({
   const textSize = useTextSize();
   const width = useWidth();
   const large = textSize >= wrapFromTextScale || width < wrapBelowWidth;
-  const border = useColorTo(chosen ? palette.accent : palette.line);
+  const border = useColorTransition(chosen ? palette.accent : palette.line);
   const look = useAnimatedStyle(() => ({ borderColor: border.value }));
   return (
     <View style={styles.proWrap}>

@@ -1,17 +1,15 @@
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, easeOutQuart, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { TabActiveContext, useFocusIfLost, usePageOnTop } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
 import { useSkipRendering } from '../../core/widgets/inert';
 import { CountBadge } from '../../core/widgets/common';
-import { Deferred, useAfterFirstFrame } from '../../core/widgets/deferred';
-import { useColorTransition } from '../../core/widgets/colorTransition';
+import { Stage, Staged } from '../../core/widgets/deferred';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSnackBarClearance } from '../../core/widgets/snackBar';
 import { BookingsScreen } from '../bookings/bookingsScreen';
@@ -19,31 +17,21 @@ import { TovraMark } from '../common/tovraWidgets';
 import { HomeScreen } from '../home/homeScreen';
 import { ProfileScreen } from '../profile/profileScreen';
 import { WalletScreen } from '../wallet/walletScreen';
+import { useMountOrder } from './mountOrder';
 import { indicatorLeft, shellTabs, tabLabel, type ShellTab, type TabId, type TabPageProps } from './tabs';
 import { CommunityIcon } from '../../core/widgets/icon';
 
-/** Called once the first tab's content is on the page: the hidden tabs start mounting after it. */
-const FirstShownContext = createContext<() => void>(() => undefined);
-
-/** Calls `then` once it is on the page. */
-function OnMount({ then }: { then: () => void }) {
-  useEffect(then, [then]);
-  return null;
-}
-
-function HomeTab({ go }: TabPageProps) {
+/** Home opens with the shell, after the frame that brings in the shell's bar. */
+function HomeTab({ go, onShown }: TabPageProps) {
   const seeBookings = useCallback(() => go('activity'), [go]);
-  const onShown = useContext(FirstShownContext);
-  // Home opens with the shell: its content starts rendering once the frame that brings in the
-  // shell's bar has been drawn. Started earlier, React may finish both in one frame.
-  const drawn = useAfterFirstFrame();
-  return drawn ? (
-    <Deferred>
+  return (
+    <Staged afterPaint onShown={onShown}>
       <HomeScreen onSeeBookings={seeBookings} />
-      <OnMount then={onShown} />
-    </Deferred>
-  ) : null;
+    </Staged>
+  );
 }
+
+const tabOrder = shellTabs.map((tab) => tab.id);
 
 const pages: { readonly [tab in TabId]: ComponentType<TabPageProps> } = {
   home: HomeTab,
@@ -57,27 +45,25 @@ interface ShellState {
   go(tab: TabId): void;
 }
 
-const outQuart = easing('easeOutQuart');
 /** The bottom bar's height above the bottom safe area. */
 const barRowHeight = 66;
-const settle = easing('fastOutSettle');
 
 /**
  * Keeps a tab page alive; fades it in when it becomes current and pauses it while hidden (where
  * the browser also skips drawing it).
  * A switch re-renders only the wrapper and the views that follow the active flag, never the page.
  */
-const FadeTab = memo(function FadeTab({ active, Page, go }: { active: boolean; Page: ComponentType<TabPageProps>; go: (tab: TabId) => void }) {
+const FadeTab = memo(function FadeTab({ active, Page, go, onShown }: { active: boolean; Page: ComponentType<TabPageProps> } & TabPageProps) {
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   useEffect(() => {
-    opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: outQuart }) : 0);
+    opacity.set(active ? withTiming(1, { duration: reduceMotion ? 0 : durations.state, easing: easeOutQuart }) : 0);
   }, [active, opacity, reduceMotion]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const ref = useRef<View>(null);
   useInert(ref, !active);
   useSkipRendering(ref, !active);
-  const page = useMemo(() => <Page go={go} />, [Page, go]);
+  const page = useMemo(() => <Page go={go} onShown={onShown} />, [Page, go, onShown]);
   return (
     <Animated.View
       ref={ref}
@@ -143,7 +129,7 @@ function BottomBar({ current, go }: ShellState) {
     if (width === 0) return;
     const target = indicatorLeft(width, index);
     // The first placement is instant; later tab changes slide.
-    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: settle }) : target);
+    left.set(placed.get() ? withTiming(target, { duration: durations.entrance, easing: fastOutSettle }) : target);
     placed.set(true);
   }, [index, width, left, placed]);
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
@@ -216,27 +202,18 @@ export function HomeShell() {
   const palette = usePalette();
   const tablet = useIsTablet();
   const [current, setCurrent] = useState<TabId>('home');
-  // The first tab mounts with the shell; the hidden ones follow one at a time in background
-  // renders, so no single frame builds all four. They start once the first tab's content is on
-  // the page: a pending one would otherwise be rendered along with the bar, and the first tab
-  // would wait behind all three. A tab chosen before its turn mounts at once. They wait while a
-  // page covers the shell, as a background render kept from finishing by the page on top would
-  // be forced through in one long frame.
-  const [alive, setAlive] = useState<readonly TabId[]>(['home']);
-  const [firstShown, setFirstShown] = useState(false);
-  const onFirstShown = useCallback(() => startTransition(() => setFirstShown(true)), []);
-  const onTop = usePageOnTop();
-  useEffect(() => {
-    const next = shellTabs.find((tab) => !alive.includes(tab.id));
-    if (firstShown && next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
-  }, [alive, firstShown, onTop]);
+  // The hidden tabs follow the first one by one; a tab chosen before its turn mounts at once.
+  const { mounted: alive, firstShown, mount } = useMountOrder(tabOrder);
   // A switch renders in the background, so the tapped tab's pressed look paints first.
-  const go = useCallback((tab: TabId) => {
-    startTransition(() => {
-      setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
-      setCurrent(tab);
-    });
-  }, []);
+  const go = useCallback(
+    (tab: TabId) => {
+      startTransition(() => {
+        mount(tab);
+        setCurrent(tab);
+      });
+    },
+    [mount],
+  );
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
   // A tab chosen from inside another (See all) would leave focus on the page that went.
   const tabPages = useRef<View>(null);
@@ -244,19 +221,17 @@ export function HomeShell() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bg, flexDirection: tablet ? 'row' : 'column' }}>
-      {/* A page change renders in one go, in the task that asked for it: the page arrives bare and
-          its bar and first tab follow in a background render, so neither frame holds both. */}
-      <Deferred>
-        {tablet && <SideRail {...shell} />}
-        <View ref={tabPages} style={{ flex: 1 }}>
-          <FirstShownContext.Provider value={onFirstShown}>
+      <Staged>
+        <Stage>
+          {tablet && <SideRail {...shell} />}
+          <View ref={tabPages} style={{ flex: 1 }}>
             {shellTabs.map(({ id }) =>
-              alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} /> : null,
+              alive.includes(id) ? <FadeTab key={id} active={id === current} Page={pages[id]} go={go} onShown={firstShown} /> : null,
             )}
-          </FirstShownContext.Provider>
-        </View>
-        {!tablet && <BottomBar {...shell} />}
-      </Deferred>
+          </View>
+          {!tablet && <BottomBar {...shell} />}
+        </Stage>
+      </Staged>
     </View>
   );
 }

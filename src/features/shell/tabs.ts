@@ -20,6 +20,8 @@ export const shellTabs: readonly ShellTab[] = [
 /** What the shell hands each tab page: a way to send the user to another tab. */
 export interface TabPageProps {
   go(tab: TabId): void;
+  /** For the first tab: called once its content is on the page, so the hidden tabs may follow. */
+  onShown(): void;
 }
 
 /** Left edge of the bottom bar's indicator, centred over the current tab. */

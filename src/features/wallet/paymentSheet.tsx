@@ -1,19 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, linear, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations } from '../../core/motion';
-import { easing } from '../../core/motion/easing';
 import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
 import { Icon } from '../../core/widgets/icon';
 
-const linear = easing('linear');
 
 /** The second line of a method: the wallet shows its live balance instead of its stored detail. */
 export function methodDetail(method: PaymentMethod, balance: number): string {

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useColorTransition } from '../../core/motion/later';
 
 import { Pressable, useCountTo, useReduceMotion } from '../../core/motion';
 import { useTabActive } from '../../core/navigation';
@@ -9,7 +9,6 @@ import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppButton } from '../../core/widgets/buttons';
-import { useColorTransition } from '../../core/widgets/colorTransition';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { money } from '../../data/models';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setReduceMotionForTests } from '../../motion/reduceMotion';
 import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
-import { AppChip, CountBadge, RatingStars, Skeleton, ratingLabel, starFills, useNativeColorTransition } from '../common';
+import { AppChip, CountBadge, RatingStars, Skeleton, ratingLabel, starFills } from '../common';
 
 describe('RatingStars', () => {
   it.each([
@@ -65,36 +65,6 @@ describe('CountBadge', () => {
     await act(() => setCount(0));
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByText('3')).toBeNull();
-  });
-});
-
-describe('useNativeColorTransition', () => {
-  let setColor: (color: string) => void = () => undefined;
-  function Swatch() {
-    const [color, set] = useState('#000000');
-    setColor = set;
-    return <Animated.View testID="swatch" style={{ backgroundColor: useNativeColorTransition(color, 'linear') }} />;
-  }
-  const shown = () => StyleSheet.flatten(screen.getByTestId('swatch').props.style).backgroundColor as string;
-  const red = (color: string) => Number(/^rgba\((\d+)/.exec(color)?.[1] ?? parseInt(color.slice(1, 3), 16));
-  afterEach(() => jest.useRealTimers());
-
-  it('moves over 260 ms, turns back from where it is without a jump, and rests on the colour itself', async () => {
-    jest.useFakeTimers();
-    await renderWithApp(<Swatch />);
-    expect(shown()).toBe('#000000');
-    await act(() => setColor('#FFFFFF'));
-    await act(() => jest.advanceTimersByTime(130));
-    const midway = red(shown());
-    expect(midway).toBeGreaterThan(90);
-    expect(midway).toBeLessThan(165);
-
-    await act(() => setColor('#000000'));
-    expect(Math.abs(red(shown()) - midway)).toBeLessThanOrEqual(16);
-    await act(() => jest.advanceTimersByTime(130));
-    expect(red(shown())).toBeLessThan(midway);
-    await act(() => jest.advanceTimersByTime(200));
-    expect(shown()).toBe('#000000');
   });
 });
 

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ContextType } from 'react';
+import { Profiler, useEffect, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Deferred } from '../deferred';
+import { Deferred, Stage, Staged } from '../deferred';
 
 /** Records each commit that shows it. */
 function Probe({ name, log }: { name: string; log: string[] }) {
@@ -86,5 +86,68 @@ describe('Deferred', () => {
       await page.setFocused(false);
       expect(screen.getByTestId('content')).toBeOnTheScreen();
     });
+  });
+});
+
+describe('Staged', () => {
+  /** The commits of the first render and what each one showed first. */
+  async function mountLog(ui: ReactNode) {
+    const log: string[] = [];
+    let commits = 0;
+    await render(
+      <Profiler id="page" onRender={() => commits++}>
+        {ui}
+      </Profiler>,
+    );
+    return { log, commits };
+  }
+
+  it('mounts its stages in the same commits as nested Deferred content, in order, then reports', async () => {
+    const nestedLog: string[] = [];
+    const nested = await mountLog(
+      <Deferred>
+        <Probe name="a" log={nestedLog} />
+        <Probe name="b" log={nestedLog} />
+        <Deferred>
+          <Probe name="c" log={nestedLog} />
+          <Deferred>
+            <Probe name="d" log={nestedLog} />
+          </Deferred>
+        </Deferred>
+      </Deferred>,
+    );
+    const log: string[] = [];
+    const staged = await mountLog(
+      <Staged onShown={() => log.push('shown')}>
+        <Stage>
+          <Probe name="a" log={log} />
+          <Probe name="b" log={log} />
+        </Stage>
+        <Probe name="c" log={log} />
+        <Stage>
+          <Probe name="d" log={log} />
+        </Stage>
+      </Staged>,
+    );
+    expect(nestedLog).toEqual(['a', 'b', 'c', 'd']);
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'shown']);
+    expect(staged.commits).toBe(nested.commits);
+  });
+
+  it('with afterPaint, starts only once a frame has been drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const log: string[] = [];
+      await render(
+        <Staged afterPaint>
+          <Probe name="content" log={log} />
+        </Staged>,
+      );
+      expect(log).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(16));
+      expect(log).toEqual(['content']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, type SharedValue } from '../../../core/motion/later';
 
 import { fixed, Text, usePalette, withOpacity } from '../../../core/theme';
 import { ownLayer } from './ownLayer';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isSharedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { isSharedValue, useSharedValue, type SharedValue } from '../../../core/motion/later';
 
 /** Trip progress as callers give it: a plain number (re-render per change) or a shared value (UI thread). */
 export type ProgressInput = SharedValue<number> | number;

@@ -1,17 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, cancelAnimation, linear, useAnimatedStyle, useSharedValue, withRepeat, withTiming, type SharedValue } from '../../../core/motion/later';
 import Svg, { Path } from 'react-native-svg';
 
-import { useReduceMotion } from '../../../core/motion/reduceMotion';
-import { easing } from '../../../core/motion/easing';
+import { useReduceMotion } from '../../../core/motion';
 import { usePalette } from '../../../core/theme';
 import { Icon } from '../../../core/widgets/icon';
 import { ownLayer } from './ownLayer';
@@ -106,7 +98,7 @@ export function RadarPulse({ size = 260 }: RadarPulseProps) {
       return;
     }
     phase.set(0);
-    phase.set(withRepeat(withTiming(1, { duration: radarPeriodMs, easing: easing('linear') }), -1, false));
+    phase.set(withRepeat(withTiming(1, { duration: radarPeriodMs, easing: linear }), -1, false));
     return () => cancelAnimation(phase);
   }, [reduceMotion, phase]);
 

@@ -1,4 +1,4 @@
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedProps, type SharedValue } from '../../../core/motion/later';
 import { Path } from 'react-native-svg';
 
 import { remainderDash, type RemainderProps } from './remainderDash';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, type SharedValue } from '../../../core/motion/later';
 
 import { remainderDash, type RemainderProps } from './remainderDash';
 

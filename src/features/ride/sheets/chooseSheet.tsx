@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, fastOutSettle, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '../../../core/motion/later';
 
 import { Pressable, Reveal, durations } from '../../../core/motion';
-import { easing } from '../../../core/motion/easing';
 import { useScope, useStore } from '../../../core/state/appScope';
 import { Text, radius, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
@@ -13,7 +12,6 @@ import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
 
-const settle = easing('fastOutSettle');
 
 /** A ride option's lines as drawn (name, seats, arrival, the chosen one's blurb), then its fare. */
 export const rideOptionLabel = (type: RideType, now: Date, selected: boolean): string =>
@@ -35,7 +33,7 @@ function RideOption({ type, selected, onTap, now }: RideOptionProps) {
   const palette = usePalette();
   const look = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
-    look.set(withTiming(selected ? 1 : 0, { duration: durations.state, easing: settle }));
+    look.set(withTiming(selected ? 1 : 0, { duration: durations.state, easing: fastOutSettle }));
   }, [look, selected]);
   const { surface, accentSoft, line, accent, surface2, inverse } = palette;
   const card = useAnimatedStyle(() => ({

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, type SharedValue } from '../../../core/motion/later';
 
 import type { TextHandle } from '../../../core/theme';
 import { tripBarValue, tripDistances } from '../rideScript';

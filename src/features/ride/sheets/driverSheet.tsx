@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, useAnimatedReaction, type SharedValue } from '../../../core/motion/later';
 
 import { useProfile } from '../../../core/state/accountHooks';
 import { useCatalog } from '../../../core/state/appScope';

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Animated, cancelAnimation, linear, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '../../../core/motion/later';
 
 import { durations } from '../../../core/motion';
-import { easing } from '../../../core/motion/easing';
 import { Text, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 import { money, type Place, type RideType } from '../../../data/models';
@@ -11,7 +10,6 @@ import { modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
 
-const linear = easing('linear');
 /** The moving segment's share of the track's width. */
 const segmentShare = 0.35;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, type SharedValue } from '../../../core/motion/later';
 
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, usePalette } from '../../../core/theme';
