@@ -1,4 +1,5 @@
 import type { Profile } from '../../core/state/profileStore';
+import { appLinkHost } from '../../data/linkHost';
 import { money, type Booking } from '../../data/models';
 
 /** The built-in user: photo, rating line and invite code. Name, mobile and e-mail live in the profile store. */
@@ -10,7 +11,7 @@ export const user = {
 } as const;
 
 /** Where invite links point. */
-export const inviteHost = 'https://tovra.app';
+export const inviteHost = `https://${appLinkHost}`;
 
 export const inviteLink = (code: string = user.inviteCode): string => `${inviteHost}/i/${code}`;
 

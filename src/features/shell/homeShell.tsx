@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
-import { TabActiveContext, useFocusIfLost, usePageOnTop } from '../../core/navigation';
+import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from '../../core/navigation';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
@@ -211,31 +211,43 @@ function SideRail({ current, go }: ShellState) {
 }
 
 /** The signed-in home: four tabs kept alive, switched from a bottom bar on phones and a side rail from 700 wide. */
-export function HomeShell() {
+export function HomeShell({ route, navigation }: ScreenProps<'Shell'>) {
   const palette = usePalette();
   const tablet = useIsTablet();
-  const [current, setCurrent] = useState<TabId>('home');
+  const linkedTab = route.params?.tab ?? 'home';
+  const [current, setCurrent] = useState<TabId>(linkedTab);
   // The first tab mounts with the shell; the hidden ones follow one at a time in background
   // renders, so no single frame builds all four. They start once the first tab's content is on
   // the page: a pending one would otherwise be rendered along with the bar, and the first tab
   // would wait behind all three. A tab chosen before its turn mounts at once. They wait while a
   // page covers the shell, as a background render kept from finishing by the page on top would
   // be forced through in one long frame.
-  const [alive, setAlive] = useState<readonly TabId[]>(['home']);
-  const [firstShown, setFirstShown] = useState(false);
+  const [alive, setAlive] = useState<readonly TabId[]>([linkedTab]);
+  // Only Home reports its first paint; a shell opened on another tab's link starts the rest at once.
+  const [firstShown, setFirstShown] = useState(linkedTab !== 'home');
   const onFirstShown = useCallback(() => startTransition(() => setFirstShown(true)), []);
   const onTop = usePageOnTop();
   useEffect(() => {
     const next = shellTabs.find((tab) => !alive.includes(tab.id));
     if (firstShown && next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
   }, [alive, firstShown, onTop]);
-  // A switch renders in the background, so the tapped tab's pressed look paints first.
-  const go = useCallback((tab: TabId) => {
+  // A switch renders in the background, so the tapped tab's pressed look paints first. The route
+  // keeps the tab, so the page's address names it.
+  const show = useCallback((tab: TabId) => {
     startTransition(() => {
       setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
       setCurrent(tab);
     });
   }, []);
+  const go = useCallback(
+    (tab: TabId) => {
+      show(tab);
+      startTransition(() => navigation.setParams({ tab }));
+    },
+    [show, navigation],
+  );
+  // A link to a tab, opened while the shell is up.
+  useEffect(() => show(linkedTab), [show, linkedTab]);
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
   // A tab chosen from inside another (See all) would leave focus on the page that went.
   const tabPages = useRef<View>(null);
