@@ -39,12 +39,13 @@ export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<
       links.open(here());
       return;
     }
-    if (state.tovraBackGuard) return;
+    // Back onto a guard (one left under a followed link's entry) keeps it; back onto the base puts one back.
+    const keep = state.tovraBackGuard ? () => undefined : () => window.history.pushState(guard, '');
     if (closeTopSheet()) {
-      window.history.pushState(guard, '');
+      keep();
       showAddress();
     } else if (navigation.isReady() && navigation.canGoBack()) {
-      window.history.pushState(guard, '');
+      keep();
       navigation.goBack();
     } else {
       window.history.back();

@@ -22,7 +22,7 @@ export function appLinking(stack: () => readonly { name: string }[] | undefined,
       waitingLink.set(path);
       return undefined;
     }
-    return { routes: linkRoutes(linkTarget(path, tables())) } as LinkState;
+    return { routes: linkRoutes(linkTarget(path, tables()), path) } as LinkState;
   };
   return {
     prefixes: [...linkPrefixes],
@@ -50,7 +50,8 @@ export function appLinking(stack: () => readonly { name: string }[] | undefined,
 export function openWaitingLink(navigation: Ref, tables: LinkTables): boolean {
   const state = navigation.isReady() ? navigation.getRootState() : undefined;
   if (!state || !signedIn(state.routes) || waitingLink.get() === undefined) return false;
-  const [shell, ...pages] = linkRoutes(linkTarget(waitingLink.take()!, tables));
+  const path = waitingLink.take()!;
+  const [shell, ...pages] = linkRoutes(linkTarget(path, tables), path);
   // The shell just reached stays mounted; it shows the link's tab and the linked page goes over it.
   const base = state.routes[0]!;
   const routes = [{ ...base, params: { ...base.params, ...shell!.params } }, ...pages];

@@ -85,8 +85,8 @@ export function linkTarget(path: string, tables: LinkTables): LinkTarget | undef
 }
 
 /** The pages a link opens, bottom first: the shell on its tab, then the linked page, or the not-found page. */
-export function linkRoutes(target: LinkTarget | undefined): LinkRoute[] {
-  if (!target) return [{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound' }];
+export function linkRoutes(target: LinkTarget | undefined, path: string): LinkRoute[] {
+  if (!target) return [{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound', params: { path } }];
   const shell: LinkRoute = { name: 'Shell', params: { tab: target.tab } };
   return target.page ? [shell, target.page] : [shell];
 }
@@ -111,6 +111,9 @@ export function routePath(route: { name: string; params?: object }): string | un
       return text('serviceId') && `/services/${seg(text('serviceId')!)}`;
     case 'Ride':
       return p.mode === 'delivery' ? '/services/delivery' : '/services/ride';
+    case 'NotFound':
+      // The address that named nothing stays as it was typed, if it is a path of this site.
+      return text('path') && text('path')!.startsWith('/') && !text('path')!.startsWith('//') ? text('path') : undefined;
     default:
       return undefined;
   }
@@ -125,11 +128,10 @@ export function signedIn(routes: readonly { name: string }[]): boolean {
 
 /**
  * The address of a stack: the top page's, or that of the nearest page under it with one. Before
- * sign-in it is the link waiting for sign-in, or home. The not-found page keeps the address that
- * named nothing, so undefined leaves the address as it is.
+ * sign-in it is the link waiting for sign-in, or home.
  */
 export function stackPath(routes: readonly { name: string; params?: object }[], waiting: string | undefined): string | undefined {
-  if (routes.length === 0 || routes[routes.length - 1]!.name === 'NotFound') return undefined;
+  if (routes.length === 0) return undefined;
   if (!signedIn(routes)) return waiting ?? '/';
   for (let i = routes.length - 1; i >= 0; i--) {
     const path = routePath(routes[i]!);

@@ -32,8 +32,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Help: undefined;
   Licences: undefined;
-  /** What a link that names nothing opens. */
-  NotFound: undefined;
+  /** What a link that names nothing opens; `path` is that link's, kept as the page's address. */
+  NotFound: { path?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

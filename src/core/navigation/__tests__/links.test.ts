@@ -43,12 +43,12 @@ describe('the link table', () => {
   ])('%s names nothing', (_, path) => expect(linkTarget(path, tables)).toBeUndefined());
 
   it('opens a linked page over the shell on its tab, and what names nothing on the not-found page', () => {
-    expect(linkRoutes(linkTarget('/bookings/b1', tables))).toEqual([
+    expect(linkRoutes(linkTarget('/bookings/b1', tables), '/bookings/b1')).toEqual([
       { name: 'Shell', params: { tab: 'activity' } },
       { name: 'BookingDetail', params: { bookingId: 'b1' } },
     ]);
-    expect(linkRoutes(linkTarget('/wallet', tables))).toEqual([{ name: 'Shell', params: { tab: 'wallet' } }]);
-    expect(linkRoutes(undefined)).toEqual([{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound' }]);
+    expect(linkRoutes(linkTarget('/wallet', tables), '/wallet')).toEqual([{ name: 'Shell', params: { tab: 'wallet' } }]);
+    expect(linkRoutes(undefined, '/nowhere')).toEqual([{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound', params: { path: '/nowhere' } }]);
   });
 
   it('reads the path of the app’s own links only', () => {
@@ -62,7 +62,7 @@ describe('the link table', () => {
 
   it('gives every linkable page the address that opens it again', () => {
     for (const path of ['/', '/activity', '/wallet', '/account', '/notifications', '/pros/p1', '/services/cleaning', '/services/ride', '/bookings/b1']) {
-      const routes = linkRoutes(linkTarget(path, tables));
+      const routes = linkRoutes(linkTarget(path, tables), path);
       expect(stackPath(routes, undefined)).toBe(path);
     }
   });
@@ -77,9 +77,10 @@ describe('the address of a stack', () => {
     ['the sign-in pages, with nothing waiting', [{ name: 'Phone' }], '/'],
   ])('%s', (_, routes, path) => expect(stackPath(routes, undefined)).toBe(path));
 
-  it('keeps a waiting link’s address through sign-in, and a not-found page’s as typed', () => {
+  it('keeps a waiting link’s address through sign-in, and a not-found page’s as typed, on this site only', () => {
     expect(stackPath([{ name: 'Splash' }], '/pros/p1')).toBe('/pros/p1');
-    expect(stackPath([shell, { name: 'NotFound' }], undefined)).toBeUndefined();
+    expect(stackPath([shell, { name: 'NotFound', params: { path: '/pros/%3Cb%3E' } }], undefined)).toBe('/pros/%3Cb%3E');
+    expect(stackPath([shell, { name: 'NotFound', params: { path: '//elsewhere.example/x' } }], undefined)).toBe('/account');
   });
 
   it('escapes ids it writes into an address', () => {
