@@ -16,7 +16,9 @@ type LinkAction = ReturnType<typeof CommonActions.navigate>;
  * page: the app starts on the splash whatever it is.
  */
 export function appLinking(stack: () => readonly { name: string }[] | undefined, tables: () => LinkTables): LinkingOptions<RootStackParamList> {
-  const getStateFromPath = (path: string): LinkState | undefined => {
+  const getStateFromPath = (linked: string): LinkState | undefined => {
+    // React Navigation hands over a link's path without its leading slash when the prefix ends the host.
+    const path = linked.startsWith('/') ? linked : `/${linked}`;
     const routes = stack();
     if (!routes || !signedIn(routes)) {
       waitingLink.set(path);
