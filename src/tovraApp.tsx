@@ -16,7 +16,7 @@ import { ThemeHost, usePalette, useTheme } from './core/theme';
 import { PortalHost } from './core/widgets/portal';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarHost } from './core/widgets/snackBar';
-import { user } from './features/profile/profileRules';
+import { inviteCode } from './features/profile/invite';
 import { prefetchPages, screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -55,7 +55,7 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
       serviceKind: (id) => repo.catalog.services.find((s) => s.id === id)?.kind,
       hasPro: (id) => repo.catalog.pros.some((p) => p.id === id),
       hasBooking: (id) => bookings.all.some((b) => b.id === id),
-      inviteCodes: [user.inviteCode],
+      inviteCodes: [inviteCode],
     }),
     [repo, bookings],
   );

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type LinkingOptions, type NavigationContainerRefWithCurrent, type NavigationState, type PartialState } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
+import { launchLink } from './launchLink';
 import { linkPath, linkPrefixes, linkRoutes, linkTarget, signedIn, type LinkTables } from './links';
 import type { RootStackParamList } from './routes';
 import { waitingLink } from './waitingLink';
@@ -29,7 +29,7 @@ export function appLinking(stack: () => readonly { name: string }[] | undefined,
   return {
     prefixes: [...linkPrefixes],
     getInitialURL() {
-      Linking.getInitialURL().then(
+      launchLink().then(
         (url) => {
           const path = url ? linkPath(url) : undefined;
           if (path !== undefined) getStateFromPath(path);

@@ -1,13 +1,14 @@
 import type { Profile } from '../../core/state/profileStore';
 import { appLinkHost } from '../../data/linkHost';
 import { money, type Booking } from '../../data/models';
+import { inviteCode } from './invite';
 
 /** The built-in user: photo, rating line and invite code. Name, mobile and e-mail live in the profile store. */
 export const user = {
   photo: '1580489944761-15a19d654956',
   /** Shown after a star icon, hence the leading space. */
   ratingLine: ' 4.97 rider rating · Brooklyn',
-  inviteCode: 'LENA10',
+  inviteCode,
 } as const;
 
 /** Where invite links point. */
