@@ -31,6 +31,7 @@ export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<
     window.history.replaceState(window.history.state, '', path);
   };
   const stopAddress = navigation.addListener('state', showAddress);
+  const stopTab = links.subscribe(showAddress);
   const onPopState = (e: PopStateEvent) => {
     const state = e.state as { tovraBackGuard?: boolean; tovraBase?: boolean } | null;
     if (!state?.tovraBase && !state?.tovraBackGuard) {
@@ -66,6 +67,7 @@ export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<
   window.addEventListener('keydown', onKeyDown);
   return () => {
     stopAddress();
+    stopTab();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
   };

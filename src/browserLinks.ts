@@ -4,4 +4,6 @@ export interface BrowserLinks {
   address(routes: readonly { name: string; params?: object }[]): string | undefined;
   /** Opens an address the app did not write itself (a link followed inside the page). */
   open(path: string): void;
+  /** Calls `listener` when the address changes without a page change (a tab switch). */
+  subscribe(listener: () => void): () => void;
 }

@@ -10,6 +10,7 @@ import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { appLinking, openWaitingLink } from './core/navigation/appLinking';
 import { stackPath, type LinkTables } from './core/navigation/links';
+import { shownTab } from './core/navigation/shownTab';
 import { waitingLink } from './core/navigation/waitingLink';
 import { useScope, useStore } from './core/state/appScope';
 import { ThemeHost, usePalette, useTheme } from './core/theme';
@@ -66,7 +67,8 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   const linking = useMemo(() => appLinking(stack, tables), [stack, tables]);
   useEffect(() => {
     const links: BrowserLinks = {
-      address: (routes) => stackPath(routes, waitingLink.get()),
+      address: (routes) => stackPath(routes, waitingLink.get(), shownTab.get()),
+      subscribe: shownTab.subscribe,
       open: (path) => {
         const state = linking.getStateFromPath?.(path, linking.config);
         const action = state && linking.getActionFromState?.(state, linking.config);

@@ -130,11 +130,17 @@ export function signedIn(routes: readonly { name: string }[]): boolean {
  * The address of a stack: the top page's, or that of the nearest page under it with one. Before
  * sign-in it is the link waiting for sign-in, or home.
  */
-export function stackPath(routes: readonly { name: string; params?: object }[], waiting: string | undefined): string | undefined {
+export function stackPath(
+  routes: readonly { name: string; params?: object }[],
+  waiting: string | undefined,
+  /** The tab the shell shows, which a tap changes without changing the shell's params. */
+  tab?: ShellTabId,
+): string | undefined {
   if (routes.length === 0) return undefined;
   if (!signedIn(routes)) return waiting ?? '/';
   for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routePath(routes[i]!);
+    const route = routes[i]!;
+    const path = route.name === 'Shell' && tab ? tabPaths[tab] : routePath(route);
     if (path) return path;
   }
   return '/';

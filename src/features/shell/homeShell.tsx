@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
 import { easing } from '../../core/motion/easing';
 import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from '../../core/navigation';
+import { shownTab } from '../../core/navigation/shownTab';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
@@ -211,7 +212,7 @@ function SideRail({ current, go }: ShellState) {
 }
 
 /** The signed-in home: four tabs kept alive, switched from a bottom bar on phones and a side rail from 700 wide. */
-export function HomeShell({ route, navigation }: ScreenProps<'Shell'>) {
+export function HomeShell({ route }: ScreenProps<'Shell'>) {
   const palette = usePalette();
   const tablet = useIsTablet();
   const linkedTab = route.params?.tab ?? 'home';
@@ -231,23 +232,19 @@ export function HomeShell({ route, navigation }: ScreenProps<'Shell'>) {
     const next = shellTabs.find((tab) => !alive.includes(tab.id));
     if (firstShown && next && onTop) startTransition(() => setAlive((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
   }, [alive, firstShown, onTop]);
-  // A switch renders in the background, so the tapped tab's pressed look paints first. The route
-  // keeps the tab, so the page's address names it.
-  const show = useCallback((tab: TabId) => {
+  // A switch renders in the background, so the tapped tab's pressed look paints first.
+  const go = useCallback((tab: TabId) => {
     startTransition(() => {
       setAlive((ids) => (ids.includes(tab) ? ids : [...ids, tab]));
       setCurrent(tab);
     });
   }, []);
-  const go = useCallback(
-    (tab: TabId) => {
-      show(tab);
-      startTransition(() => navigation.setParams({ tab }));
-    },
-    [show, navigation],
-  );
-  // A link to a tab, opened while the shell is up.
-  useEffect(() => show(linkedTab), [show, linkedTab]);
+  // A link to a tab, opened while the shell is up, hands the shell new params.
+  const { params } = route;
+  useEffect(() => go(params?.tab ?? 'home'), [go, params]);
+  // The address names the tab once it has drawn.
+  useEffect(() => shownTab.set(current), [current]);
+  useEffect(() => () => shownTab.clear(), []);
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
   // A tab chosen from inside another (See all) would leave focus on the page that went.
   const tabPages = useRef<View>(null);

@@ -83,6 +83,11 @@ describe('the address of a stack', () => {
     expect(stackPath([shell, { name: 'NotFound', params: { path: '//elsewhere.example/x' } }], undefined)).toBe('/account');
   });
 
+  it('names the tab the shell shows, over the tab it was opened on', () => {
+    expect(stackPath([shell], undefined, 'wallet')).toBe('/wallet');
+    expect(stackPath([shell, { name: 'Settings' }], undefined, 'home')).toBe('/');
+  });
+
   it('escapes ids it writes into an address', () => {
     expect(routePath({ name: 'ProProfile', params: { proId: '../<b>' } })).toBe('/pros/..%2F%3Cb%3E');
   });
