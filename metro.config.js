@@ -24,12 +24,13 @@ const webRedirects = [
   ...platformRedirects.flatMap(({ origins, request, to }) =>
     origins.map((origin) => ({ from: inPackage(origin), request, to: path.join(platformWeb, to) })),
   ),
-  // Linking stays off (no page has a URL): the container and the cards take versions for that,
-  // which skip the history listener and a back link's path built on every card render.
+  // The container reads the launch address through the app's link table and leaves history to
+  // the app's one owner of it; the cards skip a back link's path built on every render, for a
+  // header no page shows.
   {
     from: pkg('@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'),
     request: './useLinking',
-    to: own('src/core/navigation/noLinking.ts'),
+    to: own('src/core/navigation/webLinking.ts'),
   },
   {
     from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'),

@@ -32,4 +32,5 @@ export const screens: { readonly [K in RouteName]: Page<K> } = {
   Settings: later(() => import('./features/profile/settingsScreen').then((m) => m.SettingsScreen)),
   Help: later(() => import('./features/profile/helpScreen').then((m) => m.HelpScreen)),
   Licences: later(() => import('./features/profile/licencesScreen').then((m) => m.LicencesScreen)),
+  NotFound: later(() => import('./features/common/notFoundScreen').then((m) => m.NotFoundScreen)),
 };

@@ -8,12 +8,16 @@ import type { Transition } from './transitions';
  * below and its component in `src/screens.tsx`. Parameters are plain, serialisable data
  * (ids, texts, numbers; no `Date` or class instance), as the navigator expects.
  */
+/** The tabs of the shell, each with its own address. */
+export type ShellTabId = 'home' | 'activity' | 'wallet' | 'account';
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboarding: undefined;
   Phone: undefined;
   Code: { phone: string };
-  Shell: undefined;
+  /** `tab` is the tab shown; the shell opens on Home without it. */
+  Shell: { tab?: ShellTabId } | undefined;
   Notifications: undefined;
   /** `destination` is the title of a saved place; without it the page starts by asking for one. */
   Ride: { mode: 'ride' | 'delivery'; destination?: string };
@@ -28,6 +32,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Help: undefined;
   Licences: undefined;
+  /** What a link that names nothing opens; `path` is that link's, kept as the page's address. */
+  NotFound: { path?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -53,6 +59,7 @@ export const routeTransitions = {
   Settings: 'fadeRise',
   Help: 'fadeRise',
   Licences: 'fadeRise',
+  NotFound: 'fadeRise',
 } as const satisfies { readonly [name in RouteName]: Transition };
 
 /** The pages presented modally: they slide up over the page that opened them. */

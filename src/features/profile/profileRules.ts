@@ -1,15 +1,17 @@
 import type { ProfileDetails } from '../../core/state/profileStore';
+import { appLinkHost } from '../../data/linkHost';
 import { money, type Booking } from '../../data/models';
+import { inviteCode } from './invite';
 
 /** The built-in user's rating line and invite code; the rest of the user lives in the profile store. */
 export const user = {
   /** Shown after a star icon, hence the leading space. */
   ratingLine: ' 4.97 rider rating · Brooklyn',
-  inviteCode: 'LENA10',
+  inviteCode,
 } as const;
 
 /** Where invite links point. */
-export const inviteHost = 'https://tovra.app';
+export const inviteHost = `https://${appLinkHost}`;
 
 export const inviteLink = (code: string = user.inviteCode): string => `${inviteHost}/i/${code}`;
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Animated, easeOutQuart, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
-import { TabActiveContext, useFocusIfLost, usePageOnTop } from '../../core/navigation';
+import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from '../../core/navigation';
+import { shownTab } from '../../core/navigation/shownTab';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
@@ -198,12 +199,13 @@ function SideRail({ current, go }: ShellState) {
 }
 
 /** The signed-in home: four tabs kept alive, switched from a bottom bar on phones and a side rail from 700 wide. */
-export function HomeShell() {
+export function HomeShell({ route }: ScreenProps<'Shell'>) {
   const palette = usePalette();
   const tablet = useIsTablet();
-  const [current, setCurrent] = useState<TabId>('home');
+  const linkedTab = route.params?.tab ?? 'home';
+  const [current, setCurrent] = useState<TabId>(linkedTab);
   // The hidden tabs follow the first one by one; a tab chosen before its turn mounts at once.
-  const { mounted: alive, firstShown, mount } = useMountOrder(tabOrder);
+  const { mounted: alive, firstShown, mount } = useMountOrder(tabOrder, linkedTab);
   // A switch renders in the background, so the tapped tab's pressed look paints first.
   const go = useCallback(
     (tab: TabId) => {
@@ -214,6 +216,12 @@ export function HomeShell() {
     },
     [mount],
   );
+  // A link to a tab, opened while the shell is up, hands the shell new params.
+  const { params } = route;
+  useEffect(() => go(params?.tab ?? 'home'), [go, params]);
+  // The address names the tab once it has drawn.
+  useEffect(() => shownTab.set(current), [current]);
+  useEffect(() => () => shownTab.clear(), []);
   const shell = useMemo<ShellState>(() => ({ current, go }), [current, go]);
   // A tab chosen from inside another (See all) would leave focus on the page that went.
   const tabPages = useRef<View>(null);

@@ -22,15 +22,16 @@ export interface MountOrder<T> {
 }
 
 /**
- * Mounts the first item with the page and the others one at a time in background renders, so no
+ * Mounts the first item (`order[0]` unless given) with the page and the others one at a time in background renders, so no
  * single frame builds them all. They start once the first item's content is on the page: one
  * pending earlier would be rendered along with the page, and the first would wait behind all the
  * rest. They wait while another page covers this one, as a background render kept from finishing
  * by the page on top would be forced through in one long frame.
  */
-export function useMountOrder<T>(order: readonly T[]): MountOrder<T> {
-  const [mounted, setMounted] = useState<readonly T[]>(() => order.slice(0, 1));
-  const [started, setStarted] = useState(false);
+export function useMountOrder<T>(order: readonly T[], first: T | undefined = order[0]): MountOrder<T> {
+  const [mounted, setMounted] = useState<readonly T[]>(() => (first === undefined ? [] : [first]));
+  // Only the first in order reports its paint; opened on another, the rest start at once.
+  const [started, setStarted] = useState(first !== order[0]);
   const firstShown = useCallback(() => startTransition(() => setStarted(true)), []);
   const onTop = usePageOnTop();
   useEffect(() => {
