@@ -6,7 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The web build draws its text from WOFF2 subsets, bundled as assets like the native TTF files.
 config.resolver.assetExts.push('woff2');
 
-const pkg = (...parts) => new RegExp(parts.join('[\\\\/]').replace(/\./g, '\\.') + '$');
 const own = (file) => path.join(__dirname, file);
 
 // The web build's overrides of library internals live in src/platform/web (its README lists them).
@@ -20,24 +19,9 @@ if (stale.length > 0) {
 const inPackage = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.replace(/\./g, '\\.').replace(/\//g, '[\\\\/]')}$`);
 
 /** Imports the web build answers with a module of ours: which file asks, for what, and what it gets. */
-const webRedirects = [
-  ...platformRedirects.flatMap(({ origins, request, to }) =>
-    origins.map((origin) => ({ from: inPackage(origin), request, to: path.join(platformWeb, to) })),
-  ),
-  // The container reads the launch address through the app's link table and leaves history to
-  // the app's one owner of it; the cards skip a back link's path built on every render, for a
-  // header no page shows.
-  {
-    from: pkg('@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'),
-    request: './useLinking',
-    to: own('src/core/navigation/webLinking.ts'),
-  },
-  {
-    from: pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'),
-    request: '@react-navigation/native',
-    to: own('src/core/navigation/stackNative.ts'),
-  },
-];
+const webRedirects = platformRedirects.flatMap(({ origins, request, to }) =>
+  origins.map((origin) => ({ from: inPackage(origin), request, to: path.join(platformWeb, to) })),
+);
 
 // The package's exports name only its index; the files behind it are taken by path.
 const stackElements = path.join(platformWeb, 'stackElements.ts');

@@ -1,4 +1,4 @@
-// The web build's linking, in place of React Navigation's (see metro.config.js). The container
+// The web build's linking, in place of React Navigation's (see this folder's README). The container
 // reads the launch address through the app's `getStateFromPath`; the address bar and the
 // browser's history are written by one owner only, the browser-back handler (`browserBack.web.ts`),
 // which closes the sheet that is up before the page goes. React Navigation's own version would
