@@ -117,11 +117,12 @@ test.describe('a link that names nothing', () => {
     ['a very long path', `/pros/${'p1'.repeat(maxLinkLength)}`],
   ];
   for (const [what, link] of bad) {
-    test(`${what} opens the not-found page, with a way home`, async ({ page }) => {
+    test(`${what} opens the not-found page, with a way home`, async ({ page, shot }) => {
       await signInFrom(page, link);
       await advanceUntil(page, heading(page, notFoundCopy.pageTitle), landingMs);
       await advance(page, settleMs);
       await expect(page.getByText(notFoundCopy.title, { exact: true })).toBeVisible();
+      if (link === bad[0][1]) await shot('not-found');
       expect(await injected(page)).toEqual({ ran: false, elements: 0 });
       // The address stays as it was typed.
       expect(await path(page)).toBe(link);
@@ -132,6 +133,17 @@ test.describe('a link that names nothing', () => {
       expect(await path(page)).toBe('/');
     });
   }
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+    test('the not-found page', async ({ page, shot }) => {
+      await signInFrom(page, bad[0][1]);
+      await advanceUntil(page, heading(page, notFoundCopy.pageTitle), landingMs);
+      await advance(page, settleMs);
+      await shot('not-found');
+      await expect(button(page, notFoundCopy.home)).toBeVisible();
+    });
+  });
 
   test('followed signed in, markup in an id opens the not-found page and runs nothing', async ({ page }) => {
     await signIn(page);
