@@ -362,7 +362,7 @@ export async function tripFrames(browser, url, cpu, { tracePath } = {}) {
   try {
     await page.goto(url);
     await signInFrom(page);
-    await tap(page, page.getByRole('button', { name: 'Ride to Work' }));
+    await tap(page, page.getByRole('button', { name: 'Work, ride there' }));
     if (tracePath) await browser.startTracing(page, { categories: traceCategories });
     const markAt = await page.evaluate(() => performance.mark('bench-confirm').startTime);
     const { deltas, longFrames, longWithoutScript } = await rideTrip(page);
@@ -397,7 +397,7 @@ const signInFrom = async (page) => {
   // A tap that lands while the arriving onboarding still holds input is dropped: wait it out.
   await tap(page, page.getByRole('button', { name: 'Skip' }));
   await tap(page, page.getByRole('button', { name: 'Continue', exact: true }));
-  await ready(page.getByRole('button', { name: 'Ride', exact: true }));
+  await ready(page.getByRole('button', { name: /^Ride, / }));
 };
 
 /** One pass over the app at CPU ×4, then the heap cycles unthrottled. */
@@ -411,7 +411,8 @@ export async function tovraRun(browser, url) {
     out.splashFrameMs = await mountFrameMs(page, 'splash');
     out.shellFrameMs = await mountFrameMs(page, 'shell');
 
-    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    // The Activity tab's name goes on with its count.
+    const tab = (name) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
     out.tapTabMs = await tapToPaintMs(page, tab('Activity'), page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Activity' }));
     await tap(page, tab('Home'));
     await ready(page.getByRole('button', { name: 'Notifications' }));
@@ -422,7 +423,7 @@ export async function tovraRun(browser, url) {
     );
     await tap(page, page.getByRole('button', { name: 'Back' }));
     const confirm = page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' });
-    out.tapRideMs = await tapToPaintMs(page, page.getByRole('button', { name: 'Ride to Work' }), confirm);
+    out.tapRideMs = await tapToPaintMs(page, page.getByRole('button', { name: 'Work, ride there' }), confirm);
 
     const trip = await rideTrip(page);
     out.tripP95Ms = p95(trip.deltas);
@@ -446,7 +447,7 @@ export async function heapCycles(browser, url, counts = [20, 60], onFigure = () 
   try {
     await page.goto(url);
     await signInFrom(page);
-    const open = page.getByRole('button', { name: 'Ride', exact: true });
+    const open = page.getByRole('button', { name: /^Ride, / });
     const close = page.getByRole('button', { name: 'Close' });
     const cycle = async () => {
       await tap(page, open);
