@@ -1,4 +1,4 @@
-import type { GlyphName } from '../core/widgets/icon';
+import type { GlyphName } from './glyphNames.generated';
 import { photoHost } from './photoHost';
 
 /** A glyph of the icon door, carried by records as plain data. */
