@@ -17,13 +17,6 @@ export const shellTabs: readonly ShellTab[] = [
   { id: 'account', label: 'Account', icon: 'account-outline', currentIcon: 'account' },
 ];
 
-/** What the shell hands each tab page: a way to send the user to another tab. */
-export interface TabPageProps {
-  go(tab: TabId): void;
-  /** For the first tab: called once its content is on the page, so the hidden tabs may follow. */
-  onShown(): void;
-}
-
 /** Left edge of the bottom bar's indicator, centred over the current tab. */
 export function indicatorLeft(barWidth: number, index: number): number {
   const cell = barWidth / shellTabs.length;
