@@ -67,6 +67,17 @@ export interface Driver {
   readonly plate: string;
 }
 
+/** The signed-in user: the one record every page that names, shows or locates the user reads. */
+export interface Profile {
+  readonly name: string;
+  readonly mobile: string;
+  readonly email: string;
+  /** Stock-photo id of the user's picture. */
+  readonly photo: string;
+  /** Where the user is now: the home header's line and the ride's pickup. */
+  readonly address: string;
+}
+
 export interface Booking {
   readonly id: string;
   readonly serviceId: string;

@@ -7,7 +7,7 @@ import { BookingStore, ThemeController, WalletStore } from './stores';
 
 export { BookingStore, ThemeController, WalletStore, walletMethodId } from './stores';
 export type { NewCard, WalletSnapshot } from './stores';
-export { ProfileStore, givenName, sampleProfile, type Profile, type ProfileDetails } from './profileStore';
+export { ProfileStore, givenName, type ProfileDetails } from './profileStore';
 export { SettingsStore, defaultSettings, type Settings } from './settingsStore';
 
 /** Everything shared for the life of the process; built once, never replaced. */
