@@ -10,7 +10,7 @@ const layers: readonly Layer[] = [
   ['data'],
   ['core/theme'],
   ['core/state'],
-  ['core/loading', 'core/clipboard', 'core/startMetrics'],
+  ['core/loading', 'core/lifetime', 'core/clipboard', 'core/startMetrics'],
   ['platform/web'],
   // Plain numbers, which the input gate's hold and the browser tests read as well.
   ['core/motion/durations'],

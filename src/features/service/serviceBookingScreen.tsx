@@ -6,7 +6,8 @@ import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useShare
 
 import { InputGate, useHoldAfterChange, useInert } from '../../core/gates';
 import { EntranceHold, durations, useCountTo } from '../../core/motion';
-import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { usePageTimer } from '../../core/lifetime';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { useRepo } from '../../core/state/useRepo';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
