@@ -1,6 +1,8 @@
+import type { ShellTabId } from '../../core/navigation';
 import type { CommunityIconName as TabIcon } from '../../core/widgets/icon';
 
-export type TabId = 'home' | 'activity' | 'wallet' | 'account';
+/** The route table's tab ids: one list of tabs for links and the shell. */
+export type TabId = ShellTabId;
 
 export interface ShellTab {
   readonly id: TabId;
