@@ -29,6 +29,17 @@ const layers: readonly Layer[] = [
 const edges = importEdges(join(__dirname, '..'));
 
 describe('the import graph of src/', () => {
+  it('holds static, multi-line, type-only and on-demand imports', () => {
+    expect(edges).toEqual(
+      expect.arrayContaining([
+        { from: 'main.tsx', to: 'tovraApp.tsx' },
+        { from: 'features/service/wizardSteps.tsx', to: 'features/service/wizardRules.ts' },
+        { from: 'core/state/stores.ts', to: 'core/theme/index.ts' },
+        { from: 'screens.tsx', to: 'features/chat/chatScreen.tsx' },
+      ]),
+    );
+  });
+
   it('has no circle', () => {
     expect(circles(edges).map((walk) => walk.join(' → '))).toEqual([]);
   });
