@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Animated, Extrapolation, fastOutSettle, interpolate, useAnimatedStyle } from '../motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputGate } from '../gates';
+import { InputGate } from '../gates/inputGate';
 import { useReduceMotion } from '../motion';
 import { durations } from '../motion/durations';
 import { fixed, radius, usePalette } from '../theme';

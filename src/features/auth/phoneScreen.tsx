@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted, usePageTimer } from '../../core/lifetime';
+import { useMounted, usePageTimer } from '../../core/lifetime/pageTimer';
 import { useNav } from '../../core/navigation';
 import { Text, fixedText, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted } from '../../core/lifetime';
+import { useMounted } from '../../core/lifetime/pageTimer';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope } from '../../core/state/appScope';

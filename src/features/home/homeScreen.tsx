@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted } from '../../core/lifetime';
+import { useMounted } from '../../core/lifetime/pageTimer';
 import { useNav } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope, useStore } from '../../core/state/appScope';

@@ -4,9 +4,10 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
-import { InputGate, useHoldAfterChange, useInert } from '../../core/gates';
+import { useInert } from '../../core/gates/inert';
+import { InputGate, useHoldAfterChange } from '../../core/gates/inputGate';
 import { EntranceHold, durations, useCountTo } from '../../core/motion';
-import { usePageTimer } from '../../core/lifetime';
+import { usePageTimer } from '../../core/lifetime/pageTimer';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { useRepo } from '../../core/state/useRepo';

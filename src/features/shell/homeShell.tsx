@@ -7,7 +7,7 @@ import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from
 import { shownTab } from '../../core/navigation/shownTab';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
-import { useInert, useSkipRendering } from '../../core/gates';
+import { useInert, useSkipRendering } from '../../core/gates/inert';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { CountBadge } from '../../core/widgets/common';
 import { Stage, Staged } from '../../core/widgets/deferred';
