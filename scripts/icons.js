@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes the icon door's path data for just the glyphs the app draws, so the app ships a few
 // kilobytes of paths instead of icon fonts and glyph maps: the glyphs of the pages before sign-in,
-// with every glyph's name, in src/core/widgets/glyphs.generated.ts, and the rest in
-// src/core/widgets/laterGlyphs.generated.ts, which the web build loads with the later pages.
+// in src/core/widgets/glyphs.generated.ts, and the rest in src/core/widgets/laterGlyphs.generated.ts,
+// which the web build loads with the later pages; every glyph's name, in src/data/glyphNames.generated.ts,
+// where the records take them from.
 // The icon packages are development dependencies: only the paths copied here reach the app.
 // To draw a new glyph, add its name below and run `npm run icons`; a name missing here fails
 // the typecheck wherever it is used.
@@ -16,6 +17,7 @@ const root = path.join(__dirname, '..');
 const outputs = {
   first: path.join(root, 'src', 'core', 'widgets', 'glyphs.generated.ts'),
   later: path.join(root, 'src', 'core', 'widgets', 'laterGlyphs.generated.ts'),
+  names: path.join(root, 'src', 'data', 'glyphNames.generated.ts'),
 };
 
 /** Glyphs of Google's Material Icons (filled), by their icon-font names. */
@@ -162,7 +164,8 @@ function generate() {
 export const firstScreenGlyphs = {
 ${table(first)}
 } as const;
-
+`,
+    names: `${head}
 /** A glyph of the Material door: Google's Material Icons, by their icon-font names, and the few outlined ones borrowed from the community set. */
 export type GlyphName =${union(Object.keys(mat))};
 
@@ -170,7 +173,8 @@ export type GlyphName =${union(Object.keys(mat))};
 export type CommunityGlyphName =${union(Object.keys(com))};
 `,
     later: `${head}
-import type { CommunityGlyphName, firstScreenGlyphs, GlyphName } from './glyphs.generated';
+import type { CommunityGlyphName, GlyphName } from '../../data/glyphNames.generated';
+import type { firstScreenGlyphs } from './glyphs.generated';
 
 /** The Material glyphs of the later pages. */
 export const laterGlyphs: { readonly [N in Exclude<GlyphName, keyof typeof firstScreenGlyphs>]: string | readonly string[] } = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { later } from './core/loading/plan';
+import { later } from './loadingPlan';
 import type { RouteName, ScreenProps } from './core/navigation';
 import { OtpScreen } from './features/auth/codeScreen';
 import { PhoneScreen } from './features/auth/phoneScreen';
@@ -9,7 +9,7 @@ import { SplashScreen } from './features/onboarding/splashScreen';
 
 type Page<K extends RouteName> = (props: ScreenProps<K>) => ReactNode;
 
-export { prefetchPages } from './core/loading/plan';
+export { prefetchPages } from './loadingPlan';
 
 /**
  * The component of every page in the route table: the first pages of the loading plan

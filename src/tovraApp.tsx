@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 
 import { attachBrowserBack } from './browserBack';
 import type { BrowserLinks } from './browserLinks';
-import { useLaterCode } from './core/loading/plan';
+import { useLaterCode } from './loadingPlan';
 import { MotionPolicy, useReduceMotion } from './core/motion';
 import { AppRoute, PageGate, routeTransitions, type RootStackParamList, type RouteName } from './core/navigation';
 import { appLinking, openWaitingLink } from './core/navigation/appLinking';

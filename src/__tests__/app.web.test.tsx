@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { durations } from '../core/motion/durations';
-import { inputHoldMs } from '../core/motion/inputGate';
+import { inputHoldMs } from '../core/gates/inputGate';
 import { pageHoldMs } from '../core/navigation/pageHold';
 import { createAppScope } from '../core/state/appScope';
 import { repositoryLatencyMs } from '../data/servicesRepository';

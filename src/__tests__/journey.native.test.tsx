@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { durations } from '../core/motion/durations';
-import { inputHoldMs } from '../core/motion/inputGate';
+import { inputHoldMs } from '../core/gates/inputGate';
 import { pageHoldMs } from '../core/navigation/pageHold';
 import { createAppScope } from '../core/state/appScope';
 import { darkPalette, lightPalette } from '../core/theme/tokens';

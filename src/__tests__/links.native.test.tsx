@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { durations } from '../core/motion/durations';
-import { inputHoldMs } from '../core/motion/inputGate';
+import { inputHoldMs } from '../core/gates/inputGate';
 import { pageHoldMs } from '../core/navigation/pageHold';
 import { createAppScope } from '../core/state/appScope';
 import { appLinkHost } from '../data/linkHost';

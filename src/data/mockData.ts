@@ -6,6 +6,7 @@ import type {
   PaymentMethod,
   Place,
   Pro,
+  Profile,
   Promo,
   Service,
   WalletTxn,
@@ -420,6 +421,15 @@ const pros: readonly Pro[] = deepFreeze([
     topRated: false,
   },
 ]);
+
+/** The built-in user at launch. The e-mail is the one the Apple Pay method names too. */
+export const sampleProfile: Profile = Object.freeze({
+  name: 'Lena Marsh',
+  mobile: '+1 (718) 555-0142',
+  email: 'lena.morgan@icloud.com',
+  photo: '1580489944761-15a19d654956',
+  address: '184 Bedford Ave, Brooklyn',
+});
 
 /** Drove both sample trips (b3 and b5). */
 export const sampleDriver: Driver = deepFreeze({

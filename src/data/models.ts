@@ -1,4 +1,4 @@
-import type { GlyphName } from '../core/widgets/icon';
+import type { GlyphName } from './glyphNames.generated';
 import { photoHost } from './photoHost';
 
 /** A glyph of the icon door, carried by records as plain data. */
@@ -65,6 +65,17 @@ export interface Driver {
   readonly trips: number;
   readonly car: string;
   readonly plate: string;
+}
+
+/** The signed-in user: the one record every page that names, shows or locates the user reads. */
+export interface Profile {
+  readonly name: string;
+  readonly mobile: string;
+  readonly email: string;
+  /** Stock-photo id of the user's picture. */
+  readonly photo: string;
+  /** Where the user is now: the home header's line and the ride's pickup. */
+  readonly address: string;
 }
 
 export interface Booking {

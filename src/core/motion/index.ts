@@ -7,5 +7,4 @@ export * from './reduceMotion';
 export * from './pressable';
 export * from './entrances';
 export * from './motionPolicy';
-export * from './inputGate';
 export * from './followEffect';

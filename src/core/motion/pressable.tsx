@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable as NativePressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useInputGateCheck } from './inputGate';
+import { useInputGateCheck } from '../gates/inputGate';
 import { durations, easeOut, nativeDriver } from './tokens';
 
 export interface AppPressableProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { platformSetting } from '../state/platformSetting';
+import { platformSetting } from '../theme/platformSetting';
 
 // One subscription to the platform setting, shared by every animated view.
 const reduceMotion = platformSetting(false, (set) => {

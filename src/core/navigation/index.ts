@@ -2,7 +2,6 @@ export * from './routes';
 export * from './transitions';
 export * from './nav';
 export * from './tabActive';
-export * from './pageTimer';
 export * from './pageFocus';
 export * from './pageGate';
 export * from './pageChangeHold';

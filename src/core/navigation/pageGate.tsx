@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InputGate } from '../motion/inputGate';
-import { useInert } from '../widgets/inert';
+import { useInert } from '../gates/inert';
+import { InputGate } from '../gates/inputGate';
 import { usePageFocus } from './pageFocus';
 import { pageHoldMs } from './pageHold';
 

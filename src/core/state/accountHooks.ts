@@ -1,5 +1,5 @@
+import type { Profile } from '../../data/models';
 import { useScope, useStore } from './appScope';
-import type { Profile } from './profileStore';
 import type { Settings } from './settingsStore';
 
 /** The user's current details; the caller re-renders when they are saved. */

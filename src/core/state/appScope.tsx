@@ -6,8 +6,8 @@ import { SettingsStore } from './settingsStore';
 import { BookingStore, ThemeController, WalletStore } from './stores';
 
 export { BookingStore, ThemeController, WalletStore, walletMethodId } from './stores';
-export type { NewCard, ThemeMode, WalletSnapshot } from './stores';
-export { ProfileStore, givenName, sampleProfile, type Profile, type ProfileDetails } from './profileStore';
+export type { NewCard, WalletSnapshot } from './stores';
+export { ProfileStore, givenName, type ProfileDetails } from './profileStore';
 export { SettingsStore, defaultSettings, type Settings } from './settingsStore';
 
 /** Everything shared for the life of the process; built once, never replaced. */

@@ -1,4 +1,5 @@
 import type { Booking, CardFacts, IconName, PaymentMethod, WalletTxn } from '../../data/models';
+import type { ThemeMode } from '../theme';
 
 type Listener = () => void;
 
@@ -19,8 +20,6 @@ export class Notifier {
     for (const listener of this.listeners) listener();
   }
 }
-
-export type ThemeMode = 'light' | 'dark' | 'system';
 
 /** Holds the theme mode; assigning a different value notifies. */
 export class ThemeController extends Notifier {

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { platformSetting } from '../state/platformSetting';
+import { platformSetting } from './platformSetting';
 
 // One subscription to the platform's contrast setting, shared by every theme host.
 const highContrast = platformSetting(false, (set) => {

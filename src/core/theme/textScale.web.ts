@@ -1,4 +1,4 @@
-import { platformSetting } from '../state/platformSetting';
+import { platformSetting } from './platformSetting';
 
 // Browsers leave px sizes alone when the user asks for larger text; only the root font size
 // (1rem, 16px by default) follows the setting. The app reads that and scales its text roles.

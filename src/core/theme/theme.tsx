@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 
-import type { ThemeMode } from '../state/stores';
 import { AppTheme, type AppThemeValue, type TextStyles } from './appTheme';
 import { useAppFonts } from './fonts';
 import { useHighContrast } from './highContrast';
@@ -10,6 +9,9 @@ import { themeChangeMs } from './themeTimings';
 import { lerpPalette, paletteFor, tabletBreakpoint, type AppPalette } from './tokens';
 
 export { themeChangeMs };
+
+/** The theme the user picked: one of the two, or the platform's. */
+export type ThemeMode = 'light' | 'dark' | 'system';
 
 const ThemeContext = createContext<AppThemeValue | null>(null);
 

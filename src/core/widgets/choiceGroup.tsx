@@ -79,4 +79,3 @@ export function ChoiceGroup({ label, kind = 'radiogroup', children, style, ...re
   );
 }
 
-export { useInert } from './inert';

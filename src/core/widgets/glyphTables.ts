@@ -1,4 +1,5 @@
-import { firstScreenGlyphs, type CommunityGlyphName, type GlyphName } from './glyphs.generated';
+import type { CommunityGlyphName, GlyphName } from '../../data/glyphNames.generated';
+import { firstScreenGlyphs } from './glyphs.generated';
 import { communityGlyphs, laterGlyphs } from './laterGlyphs.generated';
 
 /** A glyph's path data: one path, or one per shape. */

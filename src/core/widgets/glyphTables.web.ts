@@ -1,6 +1,7 @@
 // The web build's first file carries only the glyphs of the pages before sign-in; the rest load
 // with the later pages' code, or as soon as an icon asks for one of them.
-import { firstScreenGlyphs, type CommunityGlyphName, type GlyphName } from './glyphs.generated';
+import type { CommunityGlyphName, GlyphName } from '../../data/glyphNames.generated';
+import { firstScreenGlyphs } from './glyphs.generated';
 import type { Shapes } from './glyphTables';
 
 type LaterTables = typeof import('./laterGlyphs.generated');

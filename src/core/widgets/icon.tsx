@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Path, Svg } from './vector';
 
+import type { CommunityGlyphName, GlyphName } from '../../data/glyphNames.generated';
 import { usePalette } from '../theme';
-import type { CommunityGlyphName, GlyphName } from './glyphs.generated';
 import { communityShapes, loadLaterGlyphs, materialShapes, type Shapes } from './glyphTables';
 
 export type { GlyphName };

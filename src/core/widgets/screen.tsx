@@ -35,7 +35,7 @@ export function useFrameInsets(): EdgeInsets {
   return useContext(InsetsContext) ?? window;
 }
 
-export interface ScreenProps {
+export interface ScreenFrameProps {
   children: ReactNode;
   /**
    * Edges the page keeps clear of. The default keeps the sides clear; a page without a
@@ -53,7 +53,7 @@ const sides: readonly Edge[] = ['left', 'right'];
  * A page's frame: the page background, the safe areas of the chosen edges, and the
  * insets left for the pieces inside (a top bar takes the top one itself).
  */
-export function Screen({ children, edges = sides, avoidKeyboard = false, style }: ScreenProps) {
+export function Screen({ children, edges = sides, avoidKeyboard = false, style }: ScreenFrameProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const taken = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);

@@ -14,7 +14,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Animated, Extrapolation, fastOutSettle, interpolate, useAnimatedStyle } from '../motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputGate, useReduceMotion } from '../motion';
+import { InputGate } from '../gates/inputGate';
+import { useReduceMotion } from '../motion';
 import { durations } from '../motion/durations';
 import { fixed, radius, usePalette } from '../theme';
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted, useNav, usePageTimer } from '../../core/navigation';
+import { useMounted, usePageTimer } from '../../core/lifetime/pageTimer';
+import { useNav } from '../../core/navigation';
 import { Text, fixedText, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { Content, Screen } from '../../core/widgets/screen';

@@ -5,7 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
+import { useMounted } from '../../core/lifetime/pageTimer';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';

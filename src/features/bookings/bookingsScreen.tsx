@@ -13,7 +13,7 @@ import { Screen, contentWidths } from '../../core/widgets/screen';
 import { unsplash } from '../../data/models';
 import type { ServicesRepository } from '../../data/servicesRepository';
 import { BookingTile } from '../common/tovraWidgets';
-import type { TabPageProps } from '../shell/tabs';
+import type { TabPageProps } from '../common/tabPage';
 import {
   bookingFilters,
   emptyMessage,

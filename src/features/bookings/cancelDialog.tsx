@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Animated, easeOutQuart, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
-import { InputGate, Pressable, durations, inputHoldMs, useReduceMotion } from '../../core/motion';
+import { InputGate, inputHoldMs } from '../../core/gates/inputGate';
+import { Pressable, durations, useReduceMotion } from '../../core/motion';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { useCloseOnBack, useModalOverPages } from '../../core/widgets/sheet';
 import { cancelTitle } from './bookingRules';

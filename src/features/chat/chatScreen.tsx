@@ -3,7 +3,8 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { Animated, cancelAnimation, easeIn, easeOut, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useReduceMotion } from '../../core/motion';
-import { usePageTimer, type ScreenProps } from '../../core/navigation';
+import { usePageTimer } from '../../core/lifetime/pageTimer';
+import type { ScreenProps } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName } from '../../core/state/appScope';
 import { Text, fixed, fixedText, radius, usePalette, withOpacity } from '../../core/theme';

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted, useNav } from '../../core/navigation';
+import { useMounted } from '../../core/lifetime/pageTimer';
+import { useNav } from '../../core/navigation';
 import { useProfile } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { useRepo } from '../../core/state/useRepo';

@@ -12,7 +12,8 @@ import {
 import { Animated, interpolateColor, linear, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, durations, fastOutSettle, useReduceMotion } from '../../core/motion';
-import { useMounted, useTabActive } from '../../core/navigation';
+import { useMounted } from '../../core/lifetime/pageTimer';
+import { useTabActive } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';
 import { Skeleton } from '../../core/widgets/common';

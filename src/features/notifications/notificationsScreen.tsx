@@ -4,7 +4,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { Animated, easeOutQuart, scheduleOnRN, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
-import { useMounted } from '../../core/navigation';
+import { useMounted } from '../../core/lifetime/pageTimer';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette } from '../../core/theme';
 import { ContentWidth, EmptyState } from '../../core/widgets/common';

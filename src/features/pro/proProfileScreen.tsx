@@ -12,7 +12,7 @@ import { HeroTarget } from '../../core/widgets/heroFlight';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { unsplash, type IconName, type Pro } from '../../data/models';
 import { ActionBar, Avatar } from '../common/tovraWidgets';
-import { ratingText } from '../service/wizardRules';
+import { ratingText } from '../common/proTexts';
 import {
   bookLabel,
   copyFailedMessage,

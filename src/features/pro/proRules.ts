@@ -73,8 +73,5 @@ export const profileLink = (pro: Pick<Pro, 'id'>): string => `https://${appLinkH
 
 export const sharedMessage = (pro: Pro): string => `Link to ${pro.name}’s profile copied`;
 
-/** Flight tag of a pro card in the booking wizard. */
-export const pickTag = (pro: Pick<Pro, 'id'>): string => `pick-${pro.id}`;
-
 /** When the clipboard refuses the link, the user is told so instead of being told it was copied. */
 export const copyFailedMessage = (pro: Pro): string => `Couldn’t copy the link to ${pro.name}’s profile`;

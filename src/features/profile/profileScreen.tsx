@@ -13,7 +13,7 @@ import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { IconName, Place } from '../../data/models';
 import { Avatar, Eyebrow, ServiceGlyph, TovraMark } from '../common/tovraWidgets';
-import type { TabPageProps } from '../shell/tabs';
+import type { TabPageProps } from '../common/tabPage';
 import { usePersonalSheet, useTrustedContactsSheet } from './profileSheets';
 import {
   appVersionLine,

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMounted } from '../../core/navigation';
+import { useMounted } from '../../core/lifetime/pageTimer';
 import { useScope } from '../../core/state/appScope';
 import type { ProfileDetails } from '../../core/state/profileStore';
 import { Text, usePalette } from '../../core/theme';

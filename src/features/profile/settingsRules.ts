@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../core/state/stores';
+import type { ThemeMode } from '../../core/theme';
 import type { IconName } from '../../data/models';
 
 export interface ThemeChoice {

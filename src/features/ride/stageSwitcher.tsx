@@ -2,9 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { StyleSheet, View } from 'react-native';
 import { Animated, cancelAnimation, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '../../core/motion/later';
 
-import { InputGate, durations, useHoldAfterChange, useReduceMotion } from '../../core/motion';
+import { useInert } from '../../core/gates/inert';
+import { InputGate, useHoldAfterChange } from '../../core/gates/inputGate';
+import { durations, useReduceMotion } from '../../core/motion';
 import { useFocusIfLost } from '../../core/navigation/pageFocus';
-import { useInert } from '../../core/widgets/inert';
 import { useSizeReports } from '../../core/widgets/sizeReports';
 import type { Stage } from './rideScript';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Animated, easeOutBack, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useCountTo, useReduceMotion } from '../../core/motion';
-import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { usePageTimer } from '../../core/lifetime/pageTimer';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';

@@ -4,13 +4,15 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
-import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
-import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
+import { useInert } from '../../core/gates/inert';
+import { InputGate, useHoldAfterChange } from '../../core/gates/inputGate';
+import { EntranceHold, durations, useCountTo } from '../../core/motion';
+import { usePageTimer } from '../../core/lifetime/pageTimer';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog, useScope } from '../../core/state/appScope';
 import { useRepo } from '../../core/state/useRepo';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
-import { useInert } from '../../core/widgets/inert';
 import { money, type Pro } from '../../data/models';
 import { ActionBar } from '../common/tovraWidgets';
 import { confirmMs } from './timings';

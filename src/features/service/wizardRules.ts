@@ -11,6 +11,7 @@ import {
   type Service,
 } from '../../data/models';
 import { wrapFromTextScale } from '../../core/theme/textRules';
+import { ratingText } from '../common/proTexts';
 
 export interface SavedAddress {
   readonly label: string;
@@ -178,9 +179,6 @@ export const availabilityLine = (day: Date, slot: string | undefined): string =>
   `Available ${dayLabel(day)} at ${slot ?? 'your time'}`;
 
 export const addressLine = (address: SavedAddress): string => `${address.line1}, ${address.line2}`;
-
-/** Shortest decimal of a rating: 4.9, 4.97. */
-export const ratingText = (rating: number): string => String(rating);
 
 /** What an option adds to the price, as its tile shows it. */
 export const optionPriceText = (item: OptionItem): string =>

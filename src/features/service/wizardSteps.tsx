@@ -12,7 +12,7 @@ import { AppTextField } from '../../core/widgets/textField';
 import { dayLabel, money, unsplash, type Pro, type Service } from '../../data/models';
 import { Avatar } from '../common/tovraWidgets';
 import { methodDetail, PaymentTile, useShowPaymentSheet } from '../wallet/paymentSheet';
-import { pickTag } from '../pro/proRules';
+import { pickTag, ratingText } from '../common/proTexts';
 import {
   addressLine,
   arrivalSlots,
@@ -21,7 +21,6 @@ import {
   dayCardLines,
   isBooked,
   priceLines,
-  ratingText,
   savedAddresses,
   slotCellWidth,
   slotColumns,

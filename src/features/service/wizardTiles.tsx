@@ -8,7 +8,7 @@ import { Tag } from '../../core/widgets/common';
 import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
-import { pickTag } from '../pro/proRules';
+import { pickTag } from '../common/proTexts';
 import { bookedSlotLabel, optionPriceText, optionTileLabel, proFiguresLine, proOptionLabel } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 

@@ -7,8 +7,8 @@ import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from
 import { shownTab } from '../../core/navigation/shownTab';
 import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
-import { ChoiceGroup, useInert } from '../../core/widgets/choiceGroup';
-import { useSkipRendering } from '../../core/widgets/inert';
+import { useInert, useSkipRendering } from '../../core/gates/inert';
+import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { CountBadge } from '../../core/widgets/common';
 import { Stage, Staged } from '../../core/widgets/deferred';
 import { useFrameInsets } from '../../core/widgets/screen';
@@ -19,7 +19,8 @@ import { HomeScreen } from '../home/homeScreen';
 import { ProfileScreen } from '../profile/profileScreen';
 import { WalletScreen } from '../wallet/walletScreen';
 import { useMountOrder } from './mountOrder';
-import { indicatorLeft, shellTabs, tabLabel, type ShellTab, type TabId, type TabPageProps } from './tabs';
+import type { TabPageProps } from '../common/tabPage';
+import { indicatorLeft, shellTabs, tabLabel, type ShellTab, type TabId } from './tabs';
 import { CommunityIcon } from '../../core/widgets/icon';
 
 /** Home opens with the shell, after the frame that brings in the shell's bar. */

@@ -1,6 +1,8 @@
+import type { ShellTabId } from '../../core/navigation';
 import type { CommunityIconName as TabIcon } from '../../core/widgets/icon';
 
-export type TabId = 'home' | 'activity' | 'wallet' | 'account';
+/** The route table's tab ids: one list of tabs for links and the shell. */
+export type TabId = ShellTabId;
 
 export interface ShellTab {
   readonly id: TabId;
@@ -16,13 +18,6 @@ export const shellTabs: readonly ShellTab[] = [
   { id: 'wallet', label: 'Wallet', icon: 'wallet-outline', currentIcon: 'wallet' },
   { id: 'account', label: 'Account', icon: 'account-outline', currentIcon: 'account' },
 ];
-
-/** What the shell hands each tab page: a way to send the user to another tab. */
-export interface TabPageProps {
-  go(tab: TabId): void;
-  /** For the first tab: called once its content is on the page, so the hidden tabs may follow. */
-  onShown(): void;
-}
 
 /** Left edge of the bottom bar's indicator, centred over the current tab. */
 export function indicatorLeft(barWidth: number, index: number): number {

@@ -10,7 +10,7 @@ import { CommunityIcon, Icon } from '../icon';
 
 // The generator itself, so the checked-in paths and the icon packages cannot drift apart.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { generate } = require('../../../../scripts/icons') as { generate(): { first: string; later: string } };
+const { generate } = require('../../../../scripts/icons') as { generate(): { first: string; later: string; names: string } };
 
 interface HostNode {
   type: string;
@@ -36,9 +36,10 @@ const drawn = () => hosts(screen.toJSON() as HostNode | null, 'RNSVGPath').map((
 
 it('glyph paths are what the generator writes from the icon packages (run npm run icons when this fails)', () => {
   const committed = (file: string) => readFileSync(join(__dirname, '..', file), 'utf8');
-  const { first, later } = generate();
+  const { first, later, names } = generate();
   expect(committed('glyphs.generated.ts')).toBe(first);
   expect(committed('laterGlyphs.generated.ts')).toBe(later);
+  expect(readFileSync(join(__dirname, '..', '..', '..', 'data', 'glyphNames.generated.ts'), 'utf8')).toBe(names);
 });
 
 describe('Icon', () => {

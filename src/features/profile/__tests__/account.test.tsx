@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ProfileStore, createAppScope, sampleProfile } from '../../../core/state/appScope';
+import { ProfileStore, createAppScope } from '../../../core/state/appScope';
+import { sampleProfile } from '../../../data/mockData';
 import { durations } from '../../../core/motion/durations';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { replyDelayMs } from '../../chat/chatScript';

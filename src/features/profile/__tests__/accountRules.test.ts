@@ -1,5 +1,5 @@
-import { BookingStore, ProfileStore, SettingsStore, createAppScope, sampleProfile } from '../../../core/state/appScope';
-import { MockData, paymentMethods } from '../../../data/mockData';
+import { BookingStore, ProfileStore, SettingsStore, createAppScope } from '../../../core/state/appScope';
+import { MockData, paymentMethods, sampleProfile } from '../../../data/mockData';
 import { Booking } from '../../../data/models';
 import { faqEntries, matchingFaqs, noMatchText, normaliseQuery } from '../helpRules';
 import { cleanProfile, profileErrors, profileFigures, profileMessages } from '../profileRules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { inputHoldMs } from '../../../core/motion/inputGate';
+import { inputHoldMs } from '../../../core/gates/inputGate';
 import type { RootStackParamList } from '../../../core/navigation';
 import { advance, phone, renderAppAt, setWindow, tablet, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, tripMs, waitMs } from '../rideScript';

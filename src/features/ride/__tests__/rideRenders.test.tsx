@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { durations } from '../../../core/motion';
-import { inputHoldMs } from '../../../core/motion/inputGate';
+import { inputHoldMs } from '../../../core/gates/inputGate';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { approachMs, searchMs, waitMs } from '../rideScript';
 import { launch } from '../../../test/probes';

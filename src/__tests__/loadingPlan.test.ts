@@ -1,6 +1,6 @@
-import { routeTransitions, type RouteName } from '../../navigation';
-import { screens } from '../../../screens';
-import { firstPages } from '../plan';
+import { routeTransitions, type RouteName } from '../core/navigation';
+import { firstPages } from '../loadingPlan';
+import { screens } from '../screens';
 
 // A page registered by name is bundled into the first file, which every start downloads and runs.
 describe('the loading plan', () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { RouteName, ScreenProps } from '../navigation';
-import { loadLaterGlyphs } from '../widgets/glyphTables';
-import { LoadFailure } from '../widgets/loadFailure';
-import { loadSheetFrame } from '../widgets/sheet';
-import { askForLaterCode, downloadLaterFiles, loadSharedCode } from './laterCode';
+import { askForLaterCode, downloadLaterFiles, loadSharedCode } from './core/loading/laterCode';
+import type { RouteName, ScreenProps } from './core/navigation';
+import { loadLaterGlyphs } from './core/widgets/glyphTables';
+import { LoadFailure } from './core/widgets/loadFailure';
+import { loadSheetFrame } from './core/widgets/sheet';
 
 /**
  * The loading plan. The first file holds what the pages before sign-in draw; every other page is

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { durations } from './durations';
+import { durations } from '../motion/durations';
 
 /**
  * How long a view that has just replaced another under the finger ignores input: the
