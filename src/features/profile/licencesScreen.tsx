@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Pressable } from '../../core/motion';
 import type { ScreenProps } from '../../core/navigation';
 import { Text, pagePadding, radius, usePalette } from '../../core/theme';
-import { ContentWidth, defaultBottomSpace } from '../../core/widgets/common';
+import { ContentWidth, defaultBottomSpace } from '../../core/widgets/layout';
 import { Screen, TopBar, contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import { AppTextField } from '../../core/widgets/textField';
 import {

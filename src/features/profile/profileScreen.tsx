@@ -8,7 +8,7 @@ import { useProfile } from '../../core/state/accountHooks';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
-import { SurfaceCard } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { IconName, Place } from '../../data/models';

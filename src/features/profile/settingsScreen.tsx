@@ -9,7 +9,7 @@ import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { SurfaceCard } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';

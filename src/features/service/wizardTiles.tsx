@@ -4,7 +4,7 @@ import { Animated, linear, useAnimatedStyle, useColorTransition, useSharedValue,
 
 import { Pressable, durations, type CurveName } from '../../core/motion';
 import { Text, fixed, radius, usePalette, useTextSize, useWidth, withOpacity, wrapBelowWidth, wrapFromTextScale } from '../../core/theme';
-import { Tag } from '../../core/widgets/common';
+import { Tag } from '../../core/widgets/tag';
 import { HeroSource } from '../../core/widgets/heroSource';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';

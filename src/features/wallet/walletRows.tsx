@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { copyText } from '../../core/clipboard';
 import { Pressable } from '../../core/motion';
 import { Text, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
-import { SurfaceCard } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { Promo, WalletTxn } from '../../data/models';
 import { copiedMessage, copyCodeLabel, copyFailedMessage, promoTitleLine, txnAmountLabel, txnSubtitle } from './walletRules';

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { setReduceMotionForTests } from '../../motion/reduceMotion';
 import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
-import { AppChip, CountBadge, RatingStars, Skeleton, ratingLabel, starFills } from '../common';
+import { AppChip } from '../appChip';
+import { CountBadge } from '../countBadge';
+import { RatingStars, ratingLabel, starFills } from '../ratingStars';
+import { Skeleton } from '../skeleton';
 
 describe('RatingStars', () => {
   it.each([
