@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Animated, easeOutQuart, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { SurfaceCard } from '../../core/widgets/surfaceCard';
+import { RowCard } from '../../core/widgets/rowCard';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -193,24 +193,6 @@ function LinkRow({ title, onTap }: { title: string; onTap?: () => void }) {
   );
 }
 
-function Divider() {
-  const palette = usePalette();
-  return <View style={[styles.divider, { backgroundColor: palette.line }]} />;
-}
-
-function RowCard({ children }: { children: readonly ReactElement[] }) {
-  return (
-    <SurfaceCard padding={0} style={styles.clip}>
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider />}
-          {child}
-        </Fragment>
-      ))}
-    </SurfaceCard>
-  );
-}
-
 function Section({ label, index, children }: { label: string; index: number; children: ReactElement }) {
   return (
     <View style={index > 0 && styles.section}>
@@ -269,8 +251,6 @@ const styles = StyleSheet.create({
   themeLabel: { marginTop: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   rowText: { flex: 1 },
-  clip: { overflow: 'hidden' },
-  divider: { height: 1 },
   track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, borderWidth: 1, justifyContent: 'center', paddingHorizontal: thumbInset - 1 },
   thumb: { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
   sheet: { paddingTop: 4 },

@@ -6,6 +6,7 @@ import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { CheckMark, ChoiceTile } from '../../core/widgets/choiceTile';
+import { RowLines } from '../../core/widgets/listRow';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
@@ -48,14 +49,7 @@ export function PaymentTile({ method, detail, selected, onTap, choice = true }: 
       <View style={[styles.badge, { backgroundColor: palette.inverse }]}>
         <Icon name={method.icon} size={20} color={palette.highlight} />
       </View>
-      <View style={styles.texts}>
-        <Text variant="titleSmall" numberOfLines={1}>
-          {method.label}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={1}>
-          {detail}
-        </Text>
-      </View>
+      <RowLines title={method.label} subtitle={detail} style={styles.texts} />
       <CheckMark selected={selected} />
     </ChoiceTile>
   );
