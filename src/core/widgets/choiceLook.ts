@@ -21,10 +21,11 @@ export function choiceColors(palette: AppPalette, tone: ChoiceTone, selected: bo
 }
 
 /**
- * The tile's edge: one point, or two when `thick` and selected. With an `inset` the thicker edge
+ * The tile's edge: one point, or `edge` points when selected. With an `inset` the thicker edge
  * eats into the padding, so the content never shifts when selected.
  */
-export function choiceEdge(selected: boolean, thick: boolean, inset?: number): ViewStyle {
-  const borderWidth = thick && selected ? 2 : 1;
-  return inset === undefined ? { borderWidth } : { borderWidth, padding: inset - (borderWidth - 1) };
+export function choiceEdge(selected: boolean, edge: number, inset?: number): ViewStyle {
+  const borderWidth = selected ? edge : 1;
+  // Written so, 1.6 takes 15.4 from 16 exactly.
+  return inset === undefined ? { borderWidth } : { borderWidth, padding: inset + 1 - borderWidth };
 }

@@ -20,7 +20,8 @@ export interface ChoiceTileProps {
   tone?: ChoiceTone;
   /** The fill while not selected, where it is not the surface (a booked slot sinks to the page colour). */
   restingFill?: string;
-  thick?: boolean;
+  /** The edge's width when selected; 1 keeps it as it rests. */
+  edge?: number;
   inset?: number;
   curve?: CurveName;
   /** Press feedback. */
@@ -41,7 +42,7 @@ export function ChoiceTile({
   disabled,
   tone = 'inverse',
   restingFill,
-  thick = false,
+  edge = 1,
   inset,
   curve = 'easeOutQuart',
   scale = 0.96,
@@ -64,7 +65,7 @@ export function ChoiceTile({
       accessibilityState={state}
       style={style}
     >
-      <Animated.View style={[frameStyle, choiceEdge(selected, thick, inset), look]}>{children}</Animated.View>
+      <Animated.View style={[frameStyle, choiceEdge(selected, edge, inset), look]}>{children}</Animated.View>
     </Pressable>
   );
 }

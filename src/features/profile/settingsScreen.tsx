@@ -9,6 +9,7 @@ import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
+import { ChoiceTile } from '../../core/widgets/choiceTile';
 import { RowCard } from '../../core/widgets/rowCard';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
@@ -36,26 +37,22 @@ function Label({ text }: { text: string }) {
 
 function ThemeOption({ choice, selected, onTap }: { choice: ThemeChoice; selected: boolean; onTap: () => void }) {
   const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.accentSoft : palette.surface);
-  const border = useColorTransition(selected ? palette.accent : palette.line);
-  const box = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   return (
-    <Pressable
+    <ChoiceTile
+      label={themeCardLabel(choice.label)}
+      selected={selected}
       onTap={onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={themeCardLabel(choice.label)}
-      accessibilityState={{ checked: selected }}
+      tone="soft"
+      edge={1.6}
+      inset={16}
       style={styles.fill}
+      frameStyle={styles.themeCard}
     >
-      {/* The thicker selected border eats into the padding, so the content never shifts. */}
-      <Animated.View style={[styles.themeCard, { borderWidth: selected ? 1.6 : 1, padding: selected ? 15.4 : 16 }, box]}>
-        <Icon name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
-        <Text variant="labelMedium" style={styles.themeLabel}>
-          {choice.label}
-        </Text>
-      </Animated.View>
-    </Pressable>
+      <Icon name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
+      <Text variant="labelMedium" style={styles.themeLabel}>
+        {choice.label}
+      </Text>
+    </ChoiceTile>
   );
 }
 

@@ -36,7 +36,7 @@ export function OptionTile({
       onTap={onTap}
       role={multi ? 'checkbox' : 'radio'}
       tone="soft"
-      thick
+      edge={2}
       inset={14}
       curve="fastOutSettle"
       scale={0.98}
@@ -143,7 +143,7 @@ export function AddressCard({
       selected={chosen}
       onTap={onTap}
       tone="soft"
-      thick
+      edge={2}
       inset={14}
       scale={0.98}
       frameStyle={[styles.card, styles.row]}
@@ -183,7 +183,7 @@ export function ProOption({
         selected={chosen}
         onTap={onTap}
         tone="edge"
-        thick
+        edge={2}
         inset={16}
         scale={0.98}
         frameStyle={styles.card}

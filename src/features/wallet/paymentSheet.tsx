@@ -41,7 +41,7 @@ export function PaymentTile({ method, detail, selected, onTap, choice = true }: 
       onTap={onTap}
       role={choice ? 'radio' : 'button'}
       tone="soft"
-      thick
+      edge={2}
       inset={14}
       scale={0.98}
       frameStyle={styles.card}

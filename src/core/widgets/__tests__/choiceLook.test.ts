@@ -15,19 +15,20 @@ describe('choiceColors', () => {
 
 describe('choiceEdge', () => {
   it.each([
-    // selected, thick, inset → style
-    [false, false, undefined, { borderWidth: 1 }],
-    [true, false, undefined, { borderWidth: 1 }],
-    [true, true, undefined, { borderWidth: 2 }],
-    [false, true, 14, { borderWidth: 1, padding: 14 }],
-    [true, true, 14, { borderWidth: 2, padding: 13 }],
-  ])('selected %p, thick %p, inset %p → %p', (selected, thick, inset, style) => {
-    expect(choiceEdge(selected, thick, inset)).toEqual(style);
+    // selected, selected edge, inset → style
+    [false, 1, undefined, { borderWidth: 1 }],
+    [true, 1, undefined, { borderWidth: 1 }],
+    [true, 2, undefined, { borderWidth: 2 }],
+    [false, 2, 14, { borderWidth: 1, padding: 14 }],
+    [true, 2, 14, { borderWidth: 2, padding: 13 }],
+    [true, 1.6, 16, { borderWidth: 1.6, padding: 15.4 }],
+  ])('selected %p, edge %p, inset %p → %p', (selected, edge, inset, style) => {
+    expect(choiceEdge(selected, edge, inset)).toEqual(style);
   });
 
   it('keeps the content in place: edge plus padding is the same either way', () => {
     const offset = (selected: boolean) => {
-      const { borderWidth, padding } = choiceEdge(selected, true, 16);
+      const { borderWidth, padding } = choiceEdge(selected, 2, 16);
       return Number(borderWidth) + Number(padding);
     };
     expect(offset(true)).toBe(offset(false));

@@ -88,6 +88,8 @@ describe('AppChip', () => {
 });
 
 describe('Skeleton', () => {
+  // The shimmer loops on the fake clock, so no frame of it lands after the tree is gone.
+  useFakeTimersForEachTest();
   afterEach(() => act(() => setReduceMotionForTests(false)));
 
   it('shimmers normally and stays still under reduced motion', async () => {

@@ -40,7 +40,7 @@ function RideOption({ type, selected, onTap, now }: RideOptionProps) {
       selected={selected}
       onTap={onTap}
       tone="soft"
-      thick
+      edge={2}
       curve="fastOutSettle"
       scale={0.98}
       frameStyle={styles.option}
