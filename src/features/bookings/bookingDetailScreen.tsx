@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Pressable, Reveal } from '../../core/motion';
+import { Reveal } from '../../core/motion';
 import { useMounted, useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope } from '../../core/state/appScope';
@@ -14,6 +14,7 @@ import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Screen, contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
+import { TextLink } from '../../core/widgets/textLink';
 import { Booking, dayLabel, money, timeLabel, unsplash, type Service } from '../../data/models';
 import { Avatar, ServiceGlyph, StatusChip, useOpenService } from '../common/tovraWidgets';
 import {
@@ -80,17 +81,12 @@ function PersonCard({ booking, service }: { booking: Booking; service: Service }
           </Text>
           <Text variant="bodySmall">{partnerLine(booking)}</Text>
           {booking.pro && (
-            <Pressable
+            <TextLink
+              label="View profile"
+              variant="labelMedium"
               onTap={() => nav.push('ProProfile', { proId: booking.pro!.id, heroTag: `detail-${booking.id}` })}
-              scale={0.96}
-              accessibilityRole="button"
-              accessibilityLabel="View profile"
               style={styles.viewProfile}
-            >
-              <Text variant="labelMedium" color="accent">
-                View profile
-              </Text>
-            </Pressable>
+            />
           )}
         </View>
         <CircleIconButton icon="chat-bubble-outline" label={`Message ${name}`} onTap={message} style={styles.personButton} />

@@ -7,6 +7,7 @@ import { Text, fixed, radius, usePalette, useTextSize, useWidth, withOpacity, wr
 import { Tag } from '../../core/widgets/tag';
 import { CheckMark, ChoiceTile } from '../../core/widgets/choiceTile';
 import { HeroSource } from '../../core/widgets/heroSource';
+import { TextLink } from '../../core/widgets/textLink';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { pickTag } from '../pro/proRules';
@@ -219,17 +220,7 @@ export function ProOption({
           <Text variant="titleSmall">{`${money(pro.rate, { cents: false })}/hr`}</Text>
         </View>
       </ChoiceTile>
-      <Pressable
-        onTap={onViewProfile}
-        scale={0.96}
-        accessibilityRole="button"
-        accessibilityLabel="View profile"
-        style={styles.viewProfile}
-      >
-        <Text variant="labelLarge" color="accent">
-          View profile
-        </Text>
-      </Pressable>
+      <TextLink label="View profile" onTap={onViewProfile} style={styles.viewProfile} />
     </View>
   );
 }
