@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../navigation';
 import { AppButton } from './buttons';
-import { EmptyState } from './common';
+import { EmptyState } from './emptyState';
 import { Screen, TopBar, contentWidths } from './screen';
 
 export interface LoadFailureProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme';
-import { Skeleton } from './common';
+import { Skeleton } from './skeleton';
 import { Icon } from './icon';
 import { Photo, type PhotoAlignment, type PhotoFit } from './photo';
 

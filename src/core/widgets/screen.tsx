@@ -14,7 +14,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { useNav } from '../navigation';
 import { Text, pagePadding, usePalette, useTextSize, useWidth, wrapBelowWidth, wrapFromTextScale } from '../theme';
 import { CircleIconButton } from './buttons';
-import { ContentWidth, defaultBottomSpace } from './common';
+import { ContentWidth, defaultBottomSpace } from './layout';
 import { Staged } from './deferred';
 
 /** The column widths of the app: most pages, forms and wide sheets, onboarding and sheets, sign-in. */

@@ -1,21 +1,21 @@
 import * as Haptics from 'expo-haptics';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Animated, Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
-import { Pressable, Reveal } from '../../core/motion';
 import { useMounted } from '../../core/lifetime/pageTimer';
+import { Reveal } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
 import { givenName, useCatalog, useScope } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
-import { ContentWidth, SurfaceCard, useBottomSpace } from '../../core/widgets/common';
-import { NetImage } from '../../core/widgets/netImage';
+import { CollapsingPhotoHeader } from '../../core/widgets/collapsingHeader';
+import { ContentWidth, useBottomSpace } from '../../core/widgets/layout';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Screen, contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
+import { TextLink } from '../../core/widgets/textLink';
 import { Booking, dayLabel, money, timeLabel, unsplash, type Service } from '../../data/models';
 import { Avatar, ServiceGlyph, StatusChip, useOpenService } from '../common/tovraWidgets';
 import {
@@ -44,26 +44,6 @@ import { Icon } from '../../core/widgets/icon';
 
 const expandedHeight = 200;
 const barHeight = 56;
-
-/** The photo header: scrolls away at half speed and fades as it folds into the pinned bar. */
-function useCollapsingHeader(top: number) {
-  const scrollY = useSharedValue(0);
-  const range = expandedHeight - barHeight;
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.set(e.contentOffset.y);
-  });
-  const photoStyle = useAnimatedStyle(() => {
-    const y = scrollY.value;
-    return {
-      opacity: interpolate(y, [range - barHeight, range], [1, 0], Extrapolation.CLAMP),
-      transform: [{ translateY: Math.max(0, y) * 0.5 }],
-    };
-  });
-  const barStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [range - barHeight, range], [0, 1], Extrapolation.CLAMP),
-  }));
-  return { onScroll, photoStyle, barStyle, height: expandedHeight + top, range };
-}
 
 function FactLine({ icon, label, value }: FactRow) {
   const palette = usePalette();
@@ -102,17 +82,12 @@ function PersonCard({ booking, service }: { booking: Booking; service: Service }
           </Text>
           <Text variant="bodySmall">{partnerLine(booking)}</Text>
           {booking.pro && (
-            <Pressable
+            <TextLink
+              label="View profile"
+              variant="labelMedium"
               onTap={() => nav.push('ProProfile', { proId: booking.pro!.id, heroTag: `detail-${booking.id}` })}
-              scale={0.96}
-              accessibilityRole="button"
-              accessibilityLabel="View profile"
               style={styles.viewProfile}
-            >
-              <Text variant="labelMedium" color="accent">
-                View profile
-              </Text>
-            </Pressable>
+            />
           )}
         </View>
         <CircleIconButton icon="chat-bubble-outline" label={`Message ${name}`} onTap={message} style={styles.personButton} />
@@ -151,7 +126,6 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
   const snack = useSnackBar();
   const openSheet = useSheet();
   const openService = useOpenService();
-  const palette = usePalette();
   const mounted = useMounted();
   const bottomSpace = useBottomSpace();
   const { top } = useFrameInsets();
@@ -240,35 +214,31 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
     }
   };
 
-  const header = useCollapsingHeader(top);
-
   return (
     // Filled rather than grown: on the web the page's card grows with its content, and the
     // header folds only while this page scrolls by itself.
     <Screen style={StyleSheet.absoluteFill}>
-      <Animated.ScrollView
-        onScroll={header.onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        style={styles.fill}
+      <CollapsingPhotoHeader
+        photo={unsplash(service.photo, 1200)}
+        shade={[withOpacity(fixed.black, 0.26), withOpacity(fixed.night, 0.85)]}
+        height={expandedHeight}
+        barHeight={barHeight}
+        fillOver={barHeight}
+        fadePhoto
+        heading={
+          <ContentWidth maxWidth={contentWidths.page} style={styles.heading}>
+            <ServiceGlyph icon={service.icon} size={44} />
+            <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={2} style={styles.headingText}>
+              {b.title}
+            </Text>
+          </ContentWidth>
+        }
+        bar={<CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} style={styles.back} />}
+        barStyle={[styles.bar, { paddingTop: top }]}
+        barEdge
         // Always tall enough to fold the header away, however short the booking.
-        contentContainerStyle={{ minHeight: windowHeight + header.range, paddingBottom: bottomSpace }}
+        contentContainerStyle={{ minHeight: windowHeight + expandedHeight - barHeight, paddingBottom: bottomSpace }}
       >
-        <View style={[styles.header, { height: header.height }]}>
-          <Animated.View style={[StyleSheet.absoluteFill, header.photoStyle]}>
-            <NetImage url={unsplash(service.photo, 1200)} width="100%" height="100%" />
-            <LinearGradient
-              colors={[withOpacity(fixed.black, 0.26), withOpacity(fixed.night, 0.85)]}
-              style={StyleSheet.absoluteFill}
-            />
-            <ContentWidth maxWidth={contentWidths.page} style={styles.heading}>
-              <ServiceGlyph icon={service.icon} size={44} />
-              <Text variant="headlineSmall" accessibilityRole="header" numberOfLines={2} style={styles.headingText}>
-                {b.title}
-              </Text>
-            </ContentWidth>
-          </Animated.View>
-        </View>
         <ContentWidth maxWidth={contentWidths.page} style={styles.body}>
           <Reveal index={0} style={styles.statusRow}>
             <StatusChip status={b.status} />
@@ -293,13 +263,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
             ))}
           </View>
         </ContentWidth>
-      </Animated.ScrollView>
-      <View style={[styles.bar, { height: barHeight + top, paddingTop: top }]} pointerEvents="box-none">
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg, borderBottomColor: palette.line }, styles.barFill, header.barStyle]}
-        />
-        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} style={styles.back} />
-      </View>
+      </CollapsingPhotoHeader>
       {/* A yes swaps "Cancel booking" for "Book again", which then takes the focus. */}
       {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answer} returnFocusTo={actions} />}
     </Screen>
@@ -308,7 +272,6 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { overflow: 'hidden' },
   heading: {
     position: 'absolute',
     bottom: 16,
@@ -317,8 +280,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headingText: { flex: 1, marginLeft: 12, color: fixed.white },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  barFill: { borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: { alignItems: 'center' },
   back: { marginLeft: 12 },
   body: { paddingHorizontal: pagePadding, paddingTop: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pop } from '../../core/motion';
 import { Text, fixed, usePalette } from '../../core/theme';
-import { SurfaceCard } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { timeLabel, type Booking } from '../../data/models';
 import { timelineStepMs, timelineSteps } from './bookingRules';
 import { Icon } from '../../core/widgets/icon';

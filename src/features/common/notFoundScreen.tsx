@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import { AppButton } from '../../core/widgets/buttons';
-import { ContentWidth, EmptyState } from '../../core/widgets/common';
+import { EmptyState } from '../../core/widgets/emptyState';
+import { ContentWidth } from '../../core/widgets/layout';
 import { Screen, TopBar } from '../../core/widgets/screen';
 import { notFoundCopy } from './notFoundCopy';
 

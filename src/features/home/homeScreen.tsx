@@ -9,7 +9,10 @@ import { givenName, useCatalog, useScope, useStore } from '../../core/state/appS
 import { useRepo } from '../../core/state/useRepo';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity, wrapFromTextScale } from '../../core/theme';
 import { CircleIconButton } from '../../core/widgets/buttons';
-import { CountBadge, SectionHeader, Skeleton, SurfaceCard } from '../../core/widgets/common';
+import { CountBadge } from '../../core/widgets/countBadge';
+import { SectionHeader } from '../../core/widgets/sectionHeader';
+import { Skeleton } from '../../core/widgets/skeleton';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Stage, Staged } from '../../core/widgets/deferred';
 import { HeroSource } from '../../core/widgets/heroSource';
 import { RefreshScrollView } from '../../core/widgets/refreshScrollView';

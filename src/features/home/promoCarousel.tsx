@@ -16,7 +16,7 @@ import { useMounted } from '../../core/lifetime/pageTimer';
 import { useTabActive } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, pagePadding, radius, usePalette, useTextSize, useWidth, withOpacity } from '../../core/theme';
-import { Skeleton } from '../../core/widgets/common';
+import { Skeleton } from '../../core/widgets/skeleton';
 import { NetImage } from '../../core/widgets/netImage';
 import { webPagerSnap } from '../../core/widgets/pagerSnap';
 import { unsplash, type Promo } from '../../data/models';

@@ -1,6 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Animated, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '../../core/motion/later';
 
 import { copyText } from '../../core/clipboard';
 import { Reveal } from '../../core/motion';
@@ -8,6 +6,7 @@ import { useNav, type ScreenProps } from '../../core/navigation';
 import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, useTextSize, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton, ContentWidth, NetImage, RatingStars, Screen, SurfaceCard, useFrameInsets } from '../../core/widgets';
+import { CollapsingPhotoHeader } from '../../core/widgets/collapsingHeader';
 import { HeroTarget } from '../../core/widgets/heroFlight';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { unsplash, type IconName, type Pro } from '../../data/models';
@@ -172,19 +171,6 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
   const snack = useSnackBar();
   const palette = usePalette();
   const { top } = useFrameInsets();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.set(e.contentOffset.y);
-  });
-
-  const expanded = headerHeight + top;
-  const pinned = barHeight + top;
-  // The photo moves at half the scroll speed; the bar fills in over the last 40 points of the collapse.
-  const photoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(0, scrollY.value) * 0.5 }] }));
-  const barStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [expanded - pinned - 40, expanded - pinned], [0, 1], 'clamp'),
-  }));
-
   const share = async () => {
     snack((await copyText(profileLink(pro))) ? sharedMessage(pro) : copyFailedMessage(pro));
   };
@@ -197,25 +183,25 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
     // would push the bottom bar out of the window and leave nothing to scroll.
     <Screen style={StyleSheet.absoluteFill}>
       {/* Focusable, so the keyboard can scroll it: nothing inside takes focus. */}
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical focusable style={styles.fill}>
-        <View style={[styles.header, { height: expanded }]}>
-          <Animated.View style={[StyleSheet.absoluteFill, photoStyle]}>
-            <NetImage url={unsplash(pro.gallery[0], 1200)} width="100%" height="100%" />
-            <LinearGradient
-              colors={[withOpacity(fixed.black, 0.26), withOpacity(fixed.black, 0.54)]}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        </View>
+      <CollapsingPhotoHeader
+        photo={unsplash(pro.gallery[0], 1200)}
+        shade={[withOpacity(fixed.black, 0.26), withOpacity(fixed.black, 0.54)]}
+        height={headerHeight}
+        barHeight={barHeight}
+        fillOver={40}
+        bar={
+          <>
+            <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
+            <CircleIconButton icon="share" label="Share profile" onTap={share} />
+          </>
+        }
+        barStyle={[styles.bar, { paddingTop: top + 8 }]}
+        focusable
+      >
         <View style={[styles.body, { backgroundColor: palette.bg }]}>
           <Body pro={pro} heroTag={route.params.heroTag} />
         </View>
-      </Animated.ScrollView>
-      <View style={[styles.bar, { paddingTop: top + 8, height: pinned }]} pointerEvents="box-none">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg }, barStyle]} />
-        <CircleIconButton icon="arrow-back" label="Back" onTap={() => nav.pop()} />
-        <CircleIconButton icon="share" label="Share profile" onTap={share} />
-      </View>
+      </CollapsingPhotoHeader>
       <ActionBar>
         <View style={styles.row}>
           <CircleIconButton icon="chat-bubble-outline" label={messageLabel(pro)} size={54} onTap={message} />
@@ -231,21 +217,10 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { overflow: 'hidden' },
   body: { paddingHorizontal: 18, paddingBottom: 32 },
   column: { paddingTop: 18 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 12,
-  },
+  bar: { justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 12 },
   identity: { alignItems: 'center' },
   identityTexts: { flex: 1, marginLeft: 16 },
   topRated: { marginLeft: 4 },

@@ -5,7 +5,7 @@ import { Animated, easeOutQuart, useAnimatedStyle, useSharedValue, withTiming } 
 import { Pressable, Reveal, durations } from '../../core/motion';
 import type { ScreenProps } from '../../core/navigation';
 import { Text, usePalette, useText } from '../../core/theme';
-import { SurfaceCard } from '../../core/widgets/common';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Content, Screen, TopBar } from '../../core/widgets/screen';
 import { AppTextField } from '../../core/widgets/textField';
 import { matchingFaqs, noMatchText, normaliseQuery, type FaqEntry } from './helpRules';

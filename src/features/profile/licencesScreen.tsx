@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Pressable } from '../../core/motion';
 import type { ScreenProps } from '../../core/navigation';
 import { Text, pagePadding, radius, usePalette } from '../../core/theme';
-import { ContentWidth, defaultBottomSpace } from '../../core/widgets/common';
+import { ContentWidth, defaultBottomSpace } from '../../core/widgets/layout';
+import { ListRow } from '../../core/widgets/listRow';
 import { Screen, TopBar, contentWidths, useFrameInsets } from '../../core/widgets/screen';
 import { AppTextField } from '../../core/widgets/textField';
 import {
@@ -24,24 +24,15 @@ const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { libra
   return (
     <ContentWidth maxWidth={contentWidths.page}>
       <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.line }]}>
-        <Pressable
-          onTap={() => onToggle(libraryKey(library))}
-          scale={0.98}
-          accessibilityRole="button"
+        <ListRow
+          title={library.name}
+          subtitle={`${library.version} · ${library.licence}`}
+          trailing={<Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={open ? palette.accent : palette.inkMuted} />}
           accessibilityLabel={libraryLabel(library)}
           accessibilityState={{ expanded: open }}
+          onTap={() => onToggle(libraryKey(library))}
           style={styles.row}
-        >
-          <View style={styles.rowText}>
-            <Text variant="titleSmall" numberOfLines={1}>
-              {library.name}
-            </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {`${library.version} · ${library.licence}`}
-            </Text>
-          </View>
-          <Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={open ? palette.accent : palette.inkMuted} />
-        </Pressable>
+        />
         {open && (
           <View style={[styles.text, { borderTopColor: palette.line }]}>
             <Text variant="bodySmall" selectable>
@@ -117,8 +108,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   search: { marginTop: 14, marginBottom: 14 },
   card: { borderRadius: radius.card, borderWidth: 1, marginBottom: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  rowText: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   text: { borderTopWidth: 1, padding: 16 },
   empty: { textAlign: 'center', margin: 24 },
 });

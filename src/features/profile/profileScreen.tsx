@@ -1,4 +1,4 @@
-import { Fragment, useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../core/clipboard';
@@ -8,7 +8,9 @@ import { useProfile } from '../../core/state/accountHooks';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { AppButton, CircleIconButton } from '../../core/widgets/buttons';
-import { SurfaceCard } from '../../core/widgets/common';
+import { ListRow } from '../../core/widgets/listRow';
+import { RowCard } from '../../core/widgets/rowCard';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { IconName, Place } from '../../data/models';
@@ -114,46 +116,18 @@ function Figures() {
   );
 }
 
-function Divider() {
-  const palette = usePalette();
-  return <View style={[styles.divider, { backgroundColor: palette.line }]} />;
-}
-
-/** Rows in one card, a divider between each two. */
-function RowCard({ children }: { children: readonly ReactElement[] }) {
-  return (
-    <SurfaceCard padding={0} style={styles.clip}>
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider />}
-          {child}
-        </Fragment>
-      ))}
-    </SurfaceCard>
-  );
-}
-
 function PlaceRow({ place, onTap }: { place: Place; onTap: () => void }) {
   const palette = usePalette();
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.98}
-      accessibilityRole="button"
+    <ListRow
+      title={place.title}
+      subtitle={place.address}
+      leading={<ServiceGlyph icon={place.icon} size={38} />}
+      trailing={<Icon name="edit" size={18} color={palette.inkMuted} />}
       accessibilityLabel={placeRowLabel(place.title, place.address)}
-      style={styles.listRow}
-    >
-      <ServiceGlyph icon={place.icon} size={38} />
-      <View style={styles.rowText}>
-        <Text variant="titleSmall" numberOfLines={1}>
-          {place.title}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={1}>
-          {place.address}
-        </Text>
-      </View>
-      <Icon name="edit" size={18} color={palette.inkMuted} />
-    </Pressable>
+      onTap={onTap}
+      style={styles.placeRow}
+    />
   );
 }
 
@@ -267,9 +241,8 @@ const styles = StyleSheet.create({
   figures: { gap: 10, alignItems: 'stretch' },
   stat: { flex: 1 },
   statInner: { alignItems: 'center' },
-  clip: { overflow: 'hidden' },
-  divider: { height: 1 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  placeRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   rowText: { flex: 1, marginHorizontal: 12 },
   version: { textAlign: 'center', marginTop: 20 },
 });

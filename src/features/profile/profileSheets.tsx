@@ -9,6 +9,7 @@ import { useScope } from '../../core/state/appScope';
 import type { ProfileDetails } from '../../core/state/profileStore';
 import { Text, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
+import { ListRow } from '../../core/widgets/listRow';
 import { contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -103,23 +104,15 @@ function TrustedContactsSheet({ close }: { close: CloseSheet<void> }) {
         They can follow your rides live when you share a trip.
       </Text>
       {trustedContacts.map((contact) => (
-        <View
+        <ListRow
           key={contact.name}
-          accessible
+          title={contact.name}
+          subtitle={contact.relation}
+          leading={<Avatar photo={contact.photo} size={42} />}
+          trailing={<Icon name="check-circle" size={22} color={palette.success} />}
           accessibilityLabel={`${contact.name}, ${contact.relation}`}
           style={styles.contact}
-        >
-          <Avatar photo={contact.photo} size={42} />
-          <View style={styles.contactText}>
-            <Text variant="titleSmall" numberOfLines={1}>
-              {contact.name}
-            </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {contact.relation}
-            </Text>
-          </View>
-          <Icon name="check-circle" size={22} color={palette.success} />
-        </View>
+        />
       ))}
       <AppButton label="Add contact" icon="person-add" variant="dark" height={54} onPressed={() => close()} containerStyle={styles.action} />
     </View>
@@ -139,6 +132,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, marginBottom: 12 },
   field: { marginBottom: 12 },
   action: { marginTop: 8 },
-  contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  contactText: { flex: 1, marginHorizontal: 12 },
+  contact: { paddingVertical: 10, gap: 12 },
 });

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Animated, easeOutQuart, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,8 @@ import { useSettings } from '../../core/state/accountHooks';
 import { useScope, useStore, type Settings } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { SurfaceCard } from '../../core/widgets/common';
+import { ChoiceTile } from '../../core/widgets/choiceTile';
+import { RowCard } from '../../core/widgets/rowCard';
 import { Content, Screen, TopBar, contentWidths } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -36,26 +37,22 @@ function Label({ text }: { text: string }) {
 
 function ThemeOption({ choice, selected, onTap }: { choice: ThemeChoice; selected: boolean; onTap: () => void }) {
   const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.accentSoft : palette.surface);
-  const border = useColorTransition(selected ? palette.accent : palette.line);
-  const box = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   return (
-    <Pressable
+    <ChoiceTile
+      label={themeCardLabel(choice.label)}
+      selected={selected}
       onTap={onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={themeCardLabel(choice.label)}
-      accessibilityState={{ checked: selected }}
+      tone="soft"
+      edge={1.6}
+      inset={16}
       style={styles.fill}
+      frameStyle={styles.themeCard}
     >
-      {/* The thicker selected border eats into the padding, so the content never shifts. */}
-      <Animated.View style={[styles.themeCard, { borderWidth: selected ? 1.6 : 1, padding: selected ? 15.4 : 16 }, box]}>
-        <Icon name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
-        <Text variant="labelMedium" style={styles.themeLabel}>
-          {choice.label}
-        </Text>
-      </Animated.View>
-    </Pressable>
+      <Icon name={choice.icon} size={24} color={selected ? palette.accent : palette.ink} />
+      <Text variant="labelMedium" style={styles.themeLabel}>
+        {choice.label}
+      </Text>
+    </ChoiceTile>
   );
 }
 
@@ -193,24 +190,6 @@ function LinkRow({ title, onTap }: { title: string; onTap?: () => void }) {
   );
 }
 
-function Divider() {
-  const palette = usePalette();
-  return <View style={[styles.divider, { backgroundColor: palette.line }]} />;
-}
-
-function RowCard({ children }: { children: readonly ReactElement[] }) {
-  return (
-    <SurfaceCard padding={0} style={styles.clip}>
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider />}
-          {child}
-        </Fragment>
-      ))}
-    </SurfaceCard>
-  );
-}
-
 function Section({ label, index, children }: { label: string; index: number; children: ReactElement }) {
   return (
     <View style={index > 0 && styles.section}>
@@ -269,8 +248,6 @@ const styles = StyleSheet.create({
   themeLabel: { marginTop: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   rowText: { flex: 1 },
-  clip: { overflow: 'hidden' },
-  divider: { height: 1 },
   track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, borderWidth: 1, justifyContent: 'center', paddingHorizontal: thumbInset - 1 },
   thumb: { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
   sheet: { paddingTop: 4 },

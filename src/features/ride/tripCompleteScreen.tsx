@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, easeOutBack, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
+import { Animated, easeOutBack, fastOutSettle, useAnimatedStyle, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useCountTo, useReduceMotion } from '../../core/motion';
 import { usePageTimer } from '../../core/lifetime/pageTimer';
@@ -9,7 +9,9 @@ import { useScope } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { AppChip, SurfaceCard } from '../../core/widgets/common';
+import { ChoiceTile } from '../../core/widgets/choiceTile';
+import { AppChip } from '../../core/widgets/appChip';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Stage } from '../../core/widgets/deferred';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSnackBar } from '../../core/widgets/snackBar';
@@ -125,25 +127,12 @@ function Star({ n, filled, checked, onTap }: { n: number; filled: boolean; check
 }
 
 function TipOption({ amount, selected, onTap }: { amount: number; selected: boolean; onTap: () => void }) {
-  const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
-  const border = useColorTransition(selected ? palette.inverse : palette.line);
-  const style = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={tipOptionLabel(amount)}
-      accessibilityState={{ checked: selected }}
-      style={styles.fill}
-    >
-      <Animated.View style={[styles.tip, style]}>
-        <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
-          {tipLabel(amount)}
-        </Text>
-      </Animated.View>
-    </Pressable>
+    <ChoiceTile label={tipOptionLabel(amount)} selected={selected} onTap={onTap} style={styles.fill} frameStyle={styles.tip}>
+      <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
+        {tipLabel(amount)}
+      </Text>
+    </ChoiceTile>
   );
 }
 
@@ -292,5 +281,5 @@ const styles = StyleSheet.create({
   eyebrow: { marginTop: 24 },
   tips: { flexDirection: 'row', gap: 10 },
   submit: { marginTop: 28 },
-  tip: { height: 52, borderRadius: radius.control, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tip: { height: 52, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { cancelAnimation, linear, scheduleOnRN, useSharedValue, withTiming, type SharedValue } from '../../core/motion/later';
 
 import { useCatalog, useScope } from '../../core/state/appScope';
+import { Notifier } from '../../core/state/stores';
 import type { Place, RideType, TripRecord } from '../../data/models';
 import {
   approachMs,
@@ -81,32 +82,18 @@ export function rideReducer(state: RideState, action: RideAction): RideState {
  * The page's ride state outside React: every part of the page reads only the slice it shows
  * (`useRideState`), so a stage change renders the sheet and the markers, not the map or the frame.
  */
-export interface RideStore {
-  get(): RideState;
-  dispatch(action: RideAction): void;
-  subscribe(listener: () => void): () => void;
-}
+export class RideStore extends Notifier {
+  constructor(private state: RideState) {
+    super();
+  }
 
-export function createRideStore(initial: RideState): RideStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    dispatch(action) {
-      const next = rideReducer(state, action);
-      if (next === state) return;
-      state = next;
-      // A copy, so a listener that unsubscribes on the way does not skip the next one.
-      [...listeners].forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      // A wrapper per registration, so one function may subscribe twice and unsubscribe once.
-      const entry = () => listener();
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+  get = (): RideState => this.state;
+
+  dispatch = (action: RideAction): void => {
+    const next = rideReducer(this.state, action);
+    if (next === this.state) return;
+    this.state = next;
+    this.notify();
   };
 }
 
@@ -177,7 +164,7 @@ export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlow
     handlers.current = { onClose, onComplete };
   });
   const [flow] = useState<RideFlow>(() => {
-    const store = createRideStore(initialRideState(mode, placeNamed(destination, savedPlaces)));
+    const store = new RideStore(initialRideState(mode, placeNamed(destination, savedPlaces)));
     const { dispatch } = store;
     return {
       mode,

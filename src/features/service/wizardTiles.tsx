@@ -1,52 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Animated, linear, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
+import { Animated, useAnimatedStyle, useColorTransition } from '../../core/motion/later';
 
-import { Pressable, durations, type CurveName } from '../../core/motion';
+import { Pressable } from '../../core/motion';
 import { Text, fixed, radius, usePalette, useTextSize, useWidth, withOpacity, wrapBelowWidth, wrapFromTextScale } from '../../core/theme';
-import { Tag } from '../../core/widgets/common';
+import { Tag } from '../../core/widgets/tag';
+import { CheckMark, ChoiceTile } from '../../core/widgets/choiceTile';
 import { HeroSource } from '../../core/widgets/heroSource';
+import { TextLink } from '../../core/widgets/textLink';
 import { money, type IconName, type OptionItem, type Pro } from '../../data/models';
 import { Avatar, ServiceGlyph } from '../common/tovraWidgets';
 import { pickTag } from '../common/proTexts';
 import { bookedSlotLabel, optionPriceText, optionTileLabel, proFiguresLine, proOptionLabel } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
-
-/** The selected look (soft accent, 2-point accent border) or the plain one (surface, line border). */
-function useCardLook(selected: boolean, curve: CurveName = 'easeOutQuart') {
-  const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.accentSoft : palette.surface, curve);
-  const border = useColorTransition(selected ? palette.accent : palette.line, curve);
-  return useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
-}
-
-/** A thicker border eats into the padding, so the content never shifts when selected. */
-const framed = (selected: boolean, padding: number): ViewStyle => ({
-  borderWidth: selected ? 2 : 1,
-  padding: padding - (selected ? 1 : 0),
-});
-
-/** A filled check when selected, an empty ring otherwise, cross-fading. */
-export function CheckMark({ selected }: { selected: boolean }) {
-  const palette = usePalette();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.set(withTiming(selected ? 1 : 0, { duration: durations.press, easing: linear }));
-  }, [selected, on]);
-  const onStyle = useAnimatedStyle(() => ({ opacity: on.value }));
-  const offStyle = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
-  return (
-    <View style={styles.mark}>
-      <Animated.View style={[StyleSheet.absoluteFill, offStyle]}>
-        <Icon name="radio-button-unchecked" size={22} color={palette.line} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, onStyle]}>
-        <Icon name="check-circle" size={22} color={palette.accent} />
-      </Animated.View>
-    </View>
-  );
-}
 
 export function OptionTile({
   item,
@@ -60,31 +27,33 @@ export function OptionTile({
   onTap: () => void;
 }) {
   const palette = usePalette();
-  const look = useCardLook(chosen, 'fastOutSettle');
   const indicator = useColorTransition(chosen ? palette.accent : palette.line, 'fastOutSettle');
   const indicatorFill = useColorTransition(chosen ? palette.accent : palette.surface, 'fastOutSettle');
   const indicatorStyle = useAnimatedStyle(() => ({ borderColor: indicator.value, backgroundColor: indicatorFill.value }));
   return (
-    <Pressable
+    <ChoiceTile
+      label={optionTileLabel(item)}
+      selected={chosen}
       onTap={onTap}
+      role={multi ? 'checkbox' : 'radio'}
+      tone="soft"
+      edge={2}
+      inset={14}
+      curve="fastOutSettle"
       scale={0.98}
-      accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityLabel={optionTileLabel(item)}
-      accessibilityState={{ checked: chosen }}
+      frameStyle={[styles.card, styles.row]}
     >
-      <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
-        <Animated.View style={[styles.indicator, { borderRadius: multi ? 6 : 12 }, indicatorStyle]}>
-          {chosen && <Icon name="check" size={16} color={palette.onAccent} />}
-        </Animated.View>
-        <View style={styles.texts}>
-          <Text variant="titleSmall">{item.label}</Text>
-          <Text variant="bodySmall">{item.detail}</Text>
-        </View>
-        <Text variant="labelLarge" color={item.price > 0 ? 'ink' : 'inkMuted'}>
-          {optionPriceText(item)}
-        </Text>
+      <Animated.View style={[styles.indicator, { borderRadius: multi ? 6 : 12 }, indicatorStyle]}>
+        {chosen && <Icon name="check" size={16} color={palette.onAccent} />}
       </Animated.View>
-    </Pressable>
+      <View style={styles.texts}>
+        <Text variant="titleSmall">{item.label}</Text>
+        <Text variant="bodySmall">{item.detail}</Text>
+      </View>
+      <Text variant="labelLarge" color={item.price > 0 ? 'ink' : 'inkMuted'}>
+        {optionPriceText(item)}
+      </Text>
+    </ChoiceTile>
   );
 }
 
@@ -99,30 +68,18 @@ export function DayCard({
   chosen: boolean;
   onTap: () => void;
 }) {
-  const palette = usePalette();
-  const fill = useColorTransition(chosen ? palette.inverse : palette.surface, 'fastOutSettle');
-  const border = useColorTransition(chosen ? palette.inverse : palette.line, 'fastOutSettle');
-  const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-    >
-      <Animated.View style={[styles.day, look]}>
-        <Text variant="labelSmall" color={chosen ? 'highlight' : 'inkMuted'}>
-          {lines.weekday}
-        </Text>
-        <Text variant="headlineSmall" color={chosen ? 'onInverse' : 'ink'}>
-          {lines.date}
-        </Text>
-        <Text variant="bodySmall" style={chosen ? { color: withOpacity(fixed.white, 0.6) } : undefined}>
-          {lines.month}
-        </Text>
-      </Animated.View>
-    </Pressable>
+    <ChoiceTile label={label} selected={chosen} onTap={onTap} curve="fastOutSettle" frameStyle={styles.day}>
+      <Text variant="labelSmall" color={chosen ? 'highlight' : 'inkMuted'}>
+        {lines.weekday}
+      </Text>
+      <Text variant="headlineSmall" color={chosen ? 'onInverse' : 'ink'}>
+        {lines.date}
+      </Text>
+      <Text variant="bodySmall" style={chosen ? { color: withOpacity(fixed.white, 0.6) } : undefined}>
+        {lines.month}
+      </Text>
+    </ChoiceTile>
   );
 }
 
@@ -141,12 +98,19 @@ export function Slot({
 }) {
   const palette = usePalette();
   // A booked slot sinks to the page colour behind a dashed edge: the muted ink keeps 4.5:1 on it in
-  // every palette, where it would not on surface2.
-  const fill = useColorTransition(chosen ? palette.accent : booked ? palette.bg : palette.surface);
-  const border = useColorTransition(chosen ? palette.accent : palette.line);
-  const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
-  const cell = (
-    <Animated.View style={[styles.slot, booked && styles.bookedSlot, look]}>
+  // every palette, where it would not on surface2. It stays in the group as a choice that cannot
+  // be made, so it is heard with the rest.
+  return (
+    <ChoiceTile
+      label={booked ? bookedSlotLabel(slot) : slot}
+      selected={chosen}
+      onTap={booked ? undefined : onTap}
+      disabled={booked}
+      tone="accent"
+      restingFill={booked ? palette.bg : undefined}
+      style={{ width }}
+      frameStyle={[styles.slot, booked && styles.bookedSlot]}
+    >
       <Text
         variant="labelLarge"
         color={chosen ? 'onAccent' : booked ? 'inkMuted' : 'ink'}
@@ -155,20 +119,7 @@ export function Slot({
       >
         {slot}
       </Text>
-    </Animated.View>
-  );
-  // A booked slot stays in the group as a choice that cannot be made, so it is heard with the rest.
-  return (
-    <Pressable
-      onTap={booked ? undefined : onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={booked ? bookedSlotLabel(slot) : slot}
-      accessibilityState={{ checked: chosen, disabled: booked }}
-      style={{ width }}
-    >
-      {cell}
-    </Pressable>
+    </ChoiceTile>
   );
 }
 
@@ -187,24 +138,24 @@ export function AddressCard({
   chosen: boolean;
   onTap: () => void;
 }) {
-  const look = useCardLook(chosen);
   return (
-    <Pressable
+    <ChoiceTile
+      label={a11yLabel}
+      selected={chosen}
       onTap={onTap}
+      tone="soft"
+      edge={2}
+      inset={14}
       scale={0.98}
-      accessibilityRole="radio"
-      accessibilityLabel={a11yLabel}
-      accessibilityState={{ checked: chosen }}
+      frameStyle={[styles.card, styles.row]}
     >
-      <Animated.View style={[styles.card, styles.row, framed(chosen, 14), look]}>
-        <ServiceGlyph icon={icon} size={42} />
-        <View style={styles.texts}>
-          <Text variant="titleSmall">{label}</Text>
-          <Text variant="bodySmall">{line}</Text>
-        </View>
-        <CheckMark selected={chosen} />
-      </Animated.View>
-    </Pressable>
+      <ServiceGlyph icon={icon} size={42} />
+      <View style={styles.texts}>
+        <Text variant="titleSmall">{label}</Text>
+        <Text variant="bodySmall">{line}</Text>
+      </View>
+      <CheckMark selected={chosen} />
+    </ChoiceTile>
   );
 }
 
@@ -226,61 +177,50 @@ export function ProOption({
   const textSize = useTextSize();
   const width = useWidth();
   const large = textSize >= wrapFromTextScale || width < wrapBelowWidth;
-  const border = useColorTransition(chosen ? palette.accent : palette.line);
-  const look = useAnimatedStyle(() => ({ borderColor: border.value }));
   return (
     <View style={styles.proWrap}>
-      <Pressable
+      <ChoiceTile
+        label={proOptionLabel(pro, bestMatch)}
+        selected={chosen}
         onTap={onTap}
+        tone="edge"
+        edge={2}
+        inset={16}
         scale={0.98}
-        accessibilityRole="radio"
-        accessibilityLabel={proOptionLabel(pro, bestMatch)}
-        accessibilityState={{ checked: chosen }}
+        frameStyle={styles.card}
       >
-        <Animated.View style={[styles.card, framed(chosen, 16), { backgroundColor: palette.surface }, look]}>
-          <View style={styles.row}>
-            <HeroSource tag={pickTag(pro)}>
-              <Avatar photo={pro.photo} size={58} verified />
-            </HeroSource>
-            <View style={styles.texts}>
-              <View style={[styles.row, large && styles.wrap]}>
-                <Text variant="titleMedium" numberOfLines={1} style={styles.shrink}>
-                  {pro.name}
-                </Text>
-                {bestMatch && <Tag label="BEST MATCH" color={palette.accent} style={styles.tag} />}
-              </View>
-              <Text variant="bodySmall" numberOfLines={1}>
-                {pro.headline}
+        <View style={styles.row}>
+          <HeroSource tag={pickTag(pro)}>
+            <Avatar photo={pro.photo} size={58} verified />
+          </HeroSource>
+          <View style={styles.texts}>
+            <View style={[styles.row, large && styles.wrap]}>
+              <Text variant="titleMedium" numberOfLines={1} style={styles.shrink}>
+                {pro.name}
               </Text>
-              <View style={styles.row}>
-                <Icon name="star" size={15} color={palette.warning} />
-                <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
-                  {` ${proFiguresLine(pro)}`}
-                </Text>
-              </View>
+              {bestMatch && <Tag label="BEST MATCH" color={palette.accent} style={styles.tag} />}
             </View>
-            <CheckMark selected={chosen} />
+            <Text variant="bodySmall" numberOfLines={1}>
+              {pro.headline}
+            </Text>
+            <View style={styles.row}>
+              <Icon name="star" size={15} color={palette.warning} />
+              <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+                {` ${proFiguresLine(pro)}`}
+              </Text>
+            </View>
           </View>
-          <Text variant="bodyMedium" numberOfLines={2} style={styles.bio}>
-            {pro.bio}
-          </Text>
-          {/* Room for the profile link, which sits over the card as its own button. */}
-          <View style={[styles.rateRow, large && styles.rateRowLarge]}>
-            <Text variant="titleSmall">{`${money(pro.rate, { cents: false })}/hr`}</Text>
-          </View>
-        </Animated.View>
-      </Pressable>
-      <Pressable
-        onTap={onViewProfile}
-        scale={0.96}
-        accessibilityRole="button"
-        accessibilityLabel="View profile"
-        style={styles.viewProfile}
-      >
-        <Text variant="labelLarge" color="accent">
-          View profile
+          <CheckMark selected={chosen} />
+        </View>
+        <Text variant="bodyMedium" numberOfLines={2} style={styles.bio}>
+          {pro.bio}
         </Text>
-      </Pressable>
+        {/* Room for the profile link, which sits over the card as its own button. */}
+        <View style={[styles.rateRow, large && styles.rateRowLarge]}>
+          <Text variant="titleSmall">{`${money(pro.rate, { cents: false })}/hr`}</Text>
+        </View>
+      </ChoiceTile>
+      <TextLink label="View profile" onTap={onViewProfile} style={styles.viewProfile} />
     </View>
   );
 }
@@ -339,7 +279,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { borderRadius: radius.card },
   texts: { flex: 1, marginHorizontal: 12 },
-  mark: { width: 22, height: 22 },
   indicator: { width: 24, height: 24, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   day: {
     minWidth: 64,

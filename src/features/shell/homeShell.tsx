@@ -9,7 +9,7 @@ import { useScope, useStore } from '../../core/state/appScope';
 import { fixed, useIsTablet, usePalette, useText, withOpacity } from '../../core/theme';
 import { useInert, useSkipRendering } from '../../core/gates/inert';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { CountBadge } from '../../core/widgets/common';
+import { CountBadge } from '../../core/widgets/countBadge';
 import { Stage, Staged } from '../../core/widgets/deferred';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSnackBarClearance } from '../../core/widgets/snackBar';

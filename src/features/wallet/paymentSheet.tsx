@@ -1,11 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, linear, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
-import { Pressable, Reveal, durations } from '../../core/motion';
+import { Reveal } from '../../core/motion';
 import { useScope, useStore, walletMethodId } from '../../core/state/appScope';
 import { Text, radius, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
+import { CheckMark, ChoiceTile } from '../../core/widgets/choiceTile';
+import { RowLines } from '../../core/widgets/listRow';
 import { useFrameInsets } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
@@ -33,48 +34,24 @@ export interface PaymentTileProps {
 
 export function PaymentTile({ method, detail, selected, onTap, choice = true }: PaymentTileProps) {
   const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.accentSoft : palette.surface);
-  const border = useColorTransition(selected ? palette.accent : palette.line);
-  const cardStyle = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
-
-  const check = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    check.set(withTiming(selected ? 1 : 0, { duration: durations.press, easing: linear }));
-  }, [selected, check]);
-  const checkedStyle = useAnimatedStyle(() => ({ opacity: check.value }));
-  const uncheckedStyle = useAnimatedStyle(() => ({ opacity: 1 - check.value }));
-
   return (
-    <Pressable
+    <ChoiceTile
+      label={paymentTileLabel(method, detail)}
+      selected={selected}
       onTap={onTap}
+      role={choice ? 'radio' : 'button'}
+      tone="soft"
+      edge={2}
+      inset={14}
       scale={0.98}
-      accessibilityRole={choice ? 'radio' : 'button'}
-      accessibilityLabel={paymentTileLabel(method, detail)}
-      accessibilityState={choice ? { checked: selected } : undefined}
+      frameStyle={styles.card}
     >
-      {/* The thicker selected border eats into the padding, so the content never shifts. */}
-      <Animated.View style={[styles.card, { borderWidth: selected ? 2 : 1, padding: selected ? 13 : 14 }, cardStyle]}>
-        <View style={[styles.badge, { backgroundColor: palette.inverse }]}>
-          <Icon name={method.icon} size={20} color={palette.highlight} />
-        </View>
-        <View style={styles.texts}>
-          <Text variant="titleSmall" numberOfLines={1}>
-            {method.label}
-          </Text>
-          <Text variant="bodySmall" numberOfLines={1}>
-            {detail}
-          </Text>
-        </View>
-        <View style={styles.mark}>
-          <Animated.View style={[StyleSheet.absoluteFill, uncheckedStyle]}>
-            <Icon name="radio-button-unchecked" size={22} color={palette.line} />
-          </Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, checkedStyle]}>
-            <Icon name="check-circle" size={22} color={palette.accent} />
-          </Animated.View>
-        </View>
-      </Animated.View>
-    </Pressable>
+      <View style={[styles.badge, { backgroundColor: palette.inverse }]}>
+        <Icon name={method.icon} size={20} color={palette.highlight} />
+      </View>
+      <RowLines title={method.label} subtitle={detail} style={styles.texts} />
+      <CheckMark selected={selected} />
+    </ChoiceTile>
   );
 }
 
@@ -125,5 +102,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.card },
   badge: { width: 44, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 14 },
-  mark: { width: 22, height: 22 },
 });

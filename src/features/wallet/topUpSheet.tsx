@@ -1,14 +1,14 @@
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedStyle, useColorTransition } from '../../core/motion/later';
 
-import { Pressable, useCountTo, useReduceMotion } from '../../core/motion';
+import { useCountTo, useReduceMotion } from '../../core/motion';
 import { useTabActive } from '../../core/navigation';
 import { useScope } from '../../core/state/appScope';
-import { Text, radius, usePalette } from '../../core/theme';
+import { Text, radius } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { AppButton } from '../../core/widgets/buttons';
+import { ChoiceTile } from '../../core/widgets/choiceTile';
 import { useFrameInsets } from '../../core/widgets/screen';
 import type { CloseSheet } from '../../core/widgets/sheet';
 import { money } from '../../data/models';
@@ -19,26 +19,13 @@ import { amountCountMs, defaultTopUp, topUpAmounts, topUpButtonLabel, topUpSourc
 export const walletSheetWidth = 560;
 
 function AmountButton({ amount, selected, onTap }: { amount: number; selected: boolean; onTap: () => void }) {
-  const palette = usePalette();
-  const fill = useColorTransition(selected ? palette.inverse : palette.surface);
-  const border = useColorTransition(selected ? palette.inverse : palette.line);
-  const box = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   const label = money(amount, { cents: false });
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.96}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      style={styles.amountSlot}
-    >
-      <Animated.View style={[styles.amount, box]}>
-        <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
-          {label}
-        </Text>
-      </Animated.View>
-    </Pressable>
+    <ChoiceTile label={label} selected={selected} onTap={onTap} style={styles.amountSlot} frameStyle={styles.amount}>
+      <Text variant="titleSmall" color={selected ? 'onInverse' : 'ink'} numberOfLines={1}>
+        {label}
+      </Text>
+    </ChoiceTile>
   );
 }
 
@@ -85,7 +72,6 @@ const styles = StyleSheet.create({
   amount: {
     height: 48,
     borderRadius: radius.control,
-    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { copyText } from '../../core/clipboard';
 import { Pressable } from '../../core/motion';
 import { Text, usePalette, useTextSize, withOpacity, wrapFromTextScale } from '../../core/theme';
-import { SurfaceCard } from '../../core/widgets/common';
+import { RowLines } from '../../core/widgets/listRow';
+import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import type { Promo, WalletTxn } from '../../data/models';
 import { copiedMessage, copyCodeLabel, copyFailedMessage, promoTitleLine, txnAmountLabel, txnSubtitle } from './walletRules';
@@ -43,14 +44,7 @@ export function PromoRow({ promo }: { promo: Promo }) {
       <View style={[styles.promoBadge, { backgroundColor: palette.accentSoft }]}>
         <Icon name="local-offer" size={20} color={palette.accent} />
       </View>
-      <View style={[styles.texts, large && styles.textsStacked]}>
-        <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail">
-          {promoTitleLine(promo)}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={1}>
-          {promo.eyebrow}
-        </Text>
-      </View>
+      <RowLines title={promoTitleLine(promo)} subtitle={promo.eyebrow} style={[styles.texts, large && styles.textsStacked]} />
       <Pressable
         onTap={() => void copy(promo.code)}
         scale={0.96}
@@ -78,14 +72,7 @@ export function TxnRow({ txn }: { txn: WalletTxn }) {
       >
         <Icon name={txn.icon} size={19} color={income ? palette.success : palette.ink} />
       </View>
-      <View style={styles.texts}>
-        <Text variant="titleSmall" numberOfLines={1}>
-          {txn.title}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="tail">
-          {txnSubtitle(txn)}
-        </Text>
-      </View>
+      <RowLines title={txn.title} subtitle={txnSubtitle(txn)} style={styles.texts} />
       <Text variant="titleSmall" color={income ? 'success' : 'ink'} style={styles.amount}>
         {txnAmountLabel(txn.amount)}
       </Text>

@@ -5,7 +5,7 @@ import { Pressable, Reveal } from '../../core/motion';
 import { useCatalog, useScope, useStore } from '../../core/state/appScope';
 import { Text, useIsTablet, usePalette } from '../../core/theme';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
-import { useBottomSpace } from '../../core/widgets/common';
+import { useBottomSpace } from '../../core/widgets/layout';
 import { Content, Screen } from '../../core/widgets/screen';
 import { useSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';

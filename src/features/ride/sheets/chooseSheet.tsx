@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, fastOutSettle, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '../../../core/motion/later';
+import { Animated, useAnimatedStyle, useColorTransition } from '../../../core/motion/later';
 
-import { Pressable, Reveal, durations } from '../../../core/motion';
+import { Pressable, Reveal } from '../../../core/motion';
 import { useScope, useStore } from '../../../core/state/appScope';
 import { Text, radius, usePalette } from '../../../core/theme';
 import { AppButton } from '../../../core/widgets/buttons';
 import { ChoiceGroup } from '../../../core/widgets/choiceGroup';
+import { ChoiceTile } from '../../../core/widgets/choiceTile';
 import { money, timeLabel, type Place, type RideType } from '../../../data/models';
 import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
@@ -31,51 +32,41 @@ interface RideOptionProps {
 
 function RideOption({ type, selected, onTap, now }: RideOptionProps) {
   const palette = usePalette();
-  const look = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    look.set(withTiming(selected ? 1 : 0, { duration: durations.state, easing: fastOutSettle }));
-  }, [look, selected]);
-  const { surface, accentSoft, line, accent, surface2, inverse } = palette;
-  const card = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(look.value, [0, 1], [surface, accentSoft]),
-    borderColor: interpolateColor(look.value, [0, 1], [line, accent]),
-    borderWidth: 1 + look.value,
-  }));
-  const tile = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(look.value, [0, 1], [surface2, inverse]),
-  }));
+  const tileFill = useColorTransition(selected ? palette.inverse : palette.surface2, 'fastOutSettle');
+  const tile = useAnimatedStyle(() => ({ backgroundColor: tileFill.value }));
   return (
-    <Pressable
+    <ChoiceTile
+      label={rideOptionLabel(type, now, selected)}
+      selected={selected}
       onTap={onTap}
+      tone="soft"
+      edge={2}
+      curve="fastOutSettle"
       scale={0.98}
-      accessibilityRole="radio"
-      accessibilityLabel={rideOptionLabel(type, now, selected)}
-      accessibilityState={{ checked: selected }}
+      frameStyle={styles.option}
     >
-      <Animated.View style={[styles.option, card]}>
-        <Animated.View style={[styles.optionTile, tile]}>
-          <Icon name={type.icon} size={26} color={selected ? palette.highlight : palette.ink} />
-        </Animated.View>
-        <View style={sheetStyles.fill}>
-          <View style={styles.optionLine}>
-            <Text variant="titleMedium" numberOfLines={1} style={sheetStyles.shrink}>
-              {type.name}
-            </Text>
-            <Icon name="person" size={14} color={palette.inkMuted} style={styles.capacityIcon} />
-            <Text variant="bodySmall">{type.capacity}</Text>
-          </View>
-          <Text variant="bodySmall" numberOfLines={1}>
-            {`${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`}
-          </Text>
-          {selected && (
-            <Text variant="bodySmall" color="ink" numberOfLines={2}>
-              {type.blurb}
-            </Text>
-          )}
-        </View>
-        <Text variant="titleMedium">{money(type.fare)}</Text>
+      <Animated.View style={[styles.optionTile, tile]}>
+        <Icon name={type.icon} size={26} color={selected ? palette.highlight : palette.ink} />
       </Animated.View>
-    </Pressable>
+      <View style={sheetStyles.fill}>
+        <View style={styles.optionLine}>
+          <Text variant="titleMedium" numberOfLines={1} style={sheetStyles.shrink}>
+            {type.name}
+          </Text>
+          <Icon name="person" size={14} color={palette.inkMuted} style={styles.capacityIcon} />
+          <Text variant="bodySmall">{type.capacity}</Text>
+        </View>
+        <Text variant="bodySmall" numberOfLines={1}>
+          {`${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`}
+        </Text>
+        {selected && (
+          <Text variant="bodySmall" color="ink" numberOfLines={2}>
+            {type.blurb}
+          </Text>
+        )}
+      </View>
+      <Text variant="titleMedium">{money(type.fare)}</Text>
+    </ChoiceTile>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable, Reveal } from '../../../core/motion';
+import { Reveal } from '../../../core/motion';
 import { useProfile } from '../../../core/state/accountHooks';
 import { useCatalog } from '../../../core/state/appScope';
 import { Text, radius, usePalette, useText } from '../../../core/theme';
@@ -9,6 +9,7 @@ import type { Place } from '../../../data/models';
 import { matchingPlaces, modeTexts, pickupAddress, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
+import { ListRow } from '../../../core/widgets/listRow';
 
 interface PlanSheetProps {
   mode: RideMode;
@@ -67,26 +68,19 @@ export function PlanSheet({ mode, text, query, onText, onPick }: PlanSheetProps)
       </View>
       {places.map((place, k) => (
         <Reveal key={place.title} index={k}>
-          <Pressable
-            onTap={() => onPick(place)}
-            scale={0.98}
-            accessibilityRole="button"
+          <ListRow
+            title={place.title}
+            subtitle={place.address}
+            leading={
+              <View style={[styles.placeIcon, { backgroundColor: palette.surface2 }]}>
+                <Icon name={place.icon} size={19} color={palette.ink} />
+              </View>
+            }
+            trailing={<Icon name="chevron-right" size={22} color={palette.inkMuted} />}
             accessibilityLabel={`${place.title}, ${place.address}`}
+            onTap={() => onPick(place)}
             style={styles.placeRow}
-          >
-            <View style={[styles.placeIcon, { backgroundColor: palette.surface2 }]}>
-              <Icon name={place.icon} size={19} color={palette.ink} />
-            </View>
-            <View style={sheetStyles.fill}>
-              <Text variant="titleSmall" numberOfLines={1}>
-                {place.title}
-              </Text>
-              <Text variant="bodySmall" numberOfLines={1}>
-                {place.address}
-              </Text>
-            </View>
-            <Icon name="chevron-right" size={22} color={palette.inkMuted} />
-          </Pressable>
+          />
         </Reveal>
       ))}
     </View>
@@ -100,6 +94,6 @@ const styles = StyleSheet.create({
   routeIcon: { width: 24, alignItems: 'center', marginRight: 16 },
   divider: { height: 1, marginLeft: 56 },
   field: { flex: 1, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 6 },
+  placeRow: { gap: 14, paddingVertical: 6 },
   placeIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

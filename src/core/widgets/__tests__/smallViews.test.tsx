@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { setReduceMotionForTests } from '../../motion/reduceMotion';
 import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
-import { AppChip, CountBadge, RatingStars, Skeleton, ratingLabel, starFills } from '../common';
+import { AppChip } from '../appChip';
+import { CountBadge } from '../countBadge';
+import { RatingStars, ratingLabel, starFills } from '../ratingStars';
+import { Skeleton } from '../skeleton';
 
 describe('RatingStars', () => {
   it.each([
@@ -85,6 +88,8 @@ describe('AppChip', () => {
 });
 
 describe('Skeleton', () => {
+  // The shimmer loops on the fake clock, so no frame of it lands after the tree is gone.
+  useFakeTimersForEachTest();
   afterEach(() => act(() => setReduceMotionForTests(false)));
 
   it('shimmers normally and stays still under reduced motion', async () => {
