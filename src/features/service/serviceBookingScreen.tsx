@@ -1,35 +1,19 @@
-import { usePreventRemove } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
 
 import { EntranceHold, InputGate, durations, useCountTo, useHoldAfterChange } from '../../core/motion';
-import { useNav, usePageTimer, type ScreenProps } from '../../core/navigation';
-import { useCatalog, useScope } from '../../core/state/appScope';
-import { useRepo } from '../../core/state/useRepo';
+import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
 import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
 import { useInert } from '../../core/widgets/inert';
-import { money, type Pro } from '../../data/models';
+import { money } from '../../data/models';
 import { ActionBar } from '../common/tovraWidgets';
-import { confirmMs } from './timings';
-import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep, type WizardState } from './wizardSteps';
-import {
-  bookingRecord,
-  canContinue,
-  choose,
-  defaultNotes,
-  defaultSlot,
-  initialChoices,
-  lastStep,
-  offeredDays,
-  priceBeforeFees,
-  savedAddresses,
-  serviceFee,
-  stepLabels,
-  toggleExtra,
-} from './wizardRules';
+import { useWizard } from './useWizard';
+import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep } from './wizardSteps';
+import { canContinue, lastStep, priceBeforeFees, serviceFee, stepLabels } from './wizardRules';
+import { isSubmitting } from './wizardState';
+
 
 
 function Segment({ label, done, current }: { label?: string; done: boolean; current: boolean }) {
@@ -137,122 +121,29 @@ function Pager({ step, children }: { step: number; children: ReactNode[] }) {
   );
 }
 
-export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'>) {
-  const { serviceId, proId } = route.params;
-  const catalog = useCatalog();
-  const { bookings, wallet } = useScope();
+export function ServiceBookingScreen(props: ScreenProps<'Wizard'>) {
   const nav = useNav();
-  const timer = usePageTimer();
-  const service = catalog.service(serviceId);
-
-  const [step, setStep] = useState(0);
-  const [choices, setChoices] = useState(() => initialChoices(service));
-  const [days] = useState(() => offeredDays(catalog.today));
-  const [day, setDay] = useState(0);
-  const [slot, setSlot] = useState<string | undefined>(defaultSlot);
-  const [address, setAddress] = useState(0);
-  const [notes, setNotes] = useState(defaultNotes);
-  const [home, setHome] = useState(true);
-  const [pro, setPro] = useState<Pro | undefined>(() => (proId === undefined ? undefined : catalog.pro(proId)));
-  const [submitting, setSubmitting] = useState(false);
-
-  const [pros] = useRepo((repo) => repo.pros(service.id), service.id);
-
-  // Read when the payment goes through, after the wait.
-  const latest = useRef({ choices, day, slot, address, pro });
-  const stepRef = useRef(step);
-  useLayoutEffect(() => {
-    latest.current = { choices, day, slot, address, pro };
-    stepRef.current = step;
-  });
-  const submitted = useRef(false);
-  const finishing = useRef(false);
-  // The method the review showed when "Book & pay" was tapped is the one charged.
-  const paidWith = useRef(wallet.method);
-
-  const go = (next: number) => {
-    Haptics.selectionAsync().catch(() => undefined);
-    stepRef.current = next;
-    setStep(next);
-  };
-  // Steps stay put while a payment is under way: what was confirmed is what is booked.
-  const stepBack = () => {
-    if (!submitted.current && stepRef.current > 0) go(stepRef.current - 1);
-  };
-
-  usePreventRemove(step > 0 || submitting, ({ data }) => {
-    if (finishing.current) navigation.dispatch(data.action);
-    else stepBack();
-  });
-
-  const book = () => {
-    const { choices: picked, day: dayIndex, slot: time, address: where, pro: chosen } = latest.current;
-    if (time === undefined || chosen === undefined) return;
-    const booking = bookingRecord({
-      service,
-      choices: picked,
-      day: days[dayIndex],
-      slot: time,
-      address: savedAddresses[where],
-      pro: chosen,
-      payment: paidWith.current,
-      now: new Date(),
-    });
-    bookings.add(booking);
-    wallet.charge(booking.title, chosen.name, service.icon, booking.total, paidWith.current.id);
-    finishing.current = true;
-    nav.replace('Confirmation', { bookingId: booking.id });
-  };
-
-  const next = () => {
-    if (stepRef.current < lastStep) {
-      go(stepRef.current + 1);
-      return;
-    }
-    // One payment per page, however many taps arrive before the spinner shows.
-    if (submitted.current) return;
-    submitted.current = true;
-    paidWith.current = wallet.method;
-    setSubmitting(true);
-    timer.start(confirmMs, book);
-  };
-
-  const w: WizardState = {
-    service,
-    choices,
-    pickSingle: (group, item) => setChoices((c) => choose(c, group, item)),
-    toggleExtra: (label) => setChoices((c) => ({ ...c, extras: toggleExtra(c.extras, label) })),
-    days,
-    day,
-    setDay,
-    slot,
-    setSlot,
-    address,
-    setAddress,
-    notes,
-    setNotes,
-    home,
-    setHome,
-    pro,
-    setPro,
-    pros,
-    go: (target) => {
-      if (!submitted.current) go(target);
-    },
-  };
+  const { service, state, pros, actions } = useWizard(props);
+  const { step, choices } = state;
+  const submitting = isSubmitting(state);
 
   const onReview = step === lastStep;
   const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0), durations.entrance, 'easeOutQuart');
-  const enabled = canContinue(step, slot, pro);
+  const enabled = canContinue(step, state.slot, state.pro);
 
   // The gates sit inside the scroll views, so a locked step still scrolls.
-  const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (
+  const page = (i: number, view: ReactNode) => (
     <Content key={i} bottomSpace={24}>
-      <StepGate locked={submitting}>
-        <StepView w={w} />
-      </StepGate>
+      <StepGate locked={submitting}>{view}</StepGate>
     </Content>
-  ));
+  );
+  const pages = [
+    page(0, <OptionsStep service={service} choices={choices} actions={actions} />),
+    page(1, <ScheduleStep {...state} actions={actions} />),
+    page(2, <AddressStep {...state} actions={actions} />),
+    page(3, <ProStep {...state} pros={pros} actions={actions} />),
+    page(4, <ReviewStep {...state} service={service} actions={actions} />),
+  ];
 
   return (
     <Screen>
@@ -265,7 +156,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
               {step === 0 ? (
                 <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
               ) : (
-                <CircleIconButton icon="arrow-back" label="Back" onTap={stepBack} />
+                <CircleIconButton icon="arrow-back" label="Back" onTap={actions.back} />
               )}
             </StepGate>
           }
@@ -285,7 +176,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
             <StepGate>
               <AppButton
                 label={onReview ? 'Book & pay' : 'Continue'}
-                onPressed={enabled ? next : undefined}
+                onPressed={enabled ? actions.next : undefined}
                 loading={submitting}
                 containerStyle={styles.button}
               />

@@ -42,29 +42,35 @@ import {
 } from './wizardTiles';
 import { Icon } from '../../core/widgets/icon';
 import { widenSwitchTarget } from './switchTarget';
+import type { WizardActions } from './useWizard';
+import type { WizardState } from './wizardState';
 
-/** The wizard's state as the step views read and change it. */
-export interface WizardState {
+/** The part of the wizard's state a step reads. */
+type Fields<K extends keyof WizardState> = Pick<WizardState, K>;
+
+export interface OptionsStepProps {
   service: Service;
   choices: Choices;
-  pickSingle: (group: number, item: number) => void;
-  toggleExtra: (label: string) => void;
-  days: readonly Date[];
-  day: number;
-  setDay: (day: number) => void;
-  slot: string | undefined;
-  setSlot: (slot: string) => void;
-  address: number;
-  setAddress: (address: number) => void;
-  notes: string;
-  setNotes: (notes: string) => void;
-  home: boolean;
-  setHome: (home: boolean) => void;
-  pro: Pro | undefined;
-  setPro: (pro: Pro) => void;
+  actions: Pick<WizardActions, 'pickSingle' | 'toggleExtra'>;
+}
+
+export interface ScheduleStepProps extends Fields<'days' | 'day' | 'slot'> {
+  actions: Pick<WizardActions, 'setDay' | 'setSlot'>;
+}
+
+export interface AddressStepProps extends Fields<'address' | 'notes' | 'home'> {
+  actions: Pick<WizardActions, 'setAddress' | 'setNotes' | 'setHome'>;
+}
+
+export interface ProStepProps extends Fields<'days' | 'day' | 'slot' | 'pro'> {
   /** Null while the pros are on their way. */
   pros: readonly Pro[] | null;
-  go: (step: number) => void;
+  actions: Pick<WizardActions, 'setPro'>;
+}
+
+export interface ReviewStepProps extends Fields<'choices' | 'days' | 'day' | 'slot' | 'address' | 'pro'> {
+  service: Service;
+  actions: Pick<WizardActions, 'go'>;
 }
 
 /** The items of one option group: one pick among radios, or any number of checkboxes. */
@@ -79,9 +85,8 @@ function OptionSet({ label, multi, children }: { label: string; multi: boolean; 
   return <ChoiceGroup label={label}>{children}</ChoiceGroup>;
 }
 
-export function OptionsStep({ w }: { w: WizardState }) {
+export function OptionsStep({ service, choices, actions }: OptionsStepProps) {
   const palette = usePalette();
-  const { service, choices } = w;
   let index = 1;
   return (
     <View>
@@ -106,7 +111,7 @@ export function OptionsStep({ w }: { w: WizardState }) {
                   item={item}
                   multi={group.multi}
                   chosen={group.multi ? choices.extras.includes(item.label) : choices.choice[g] === i}
-                  onTap={() => (group.multi ? w.toggleExtra(item.label) : w.pickSingle(g, i))}
+                  onTap={() => (group.multi ? actions.toggleExtra(item.label) : actions.pickSingle(g, i))}
                 />
               </Reveal>
             ))}
@@ -117,7 +122,7 @@ export function OptionsStep({ w }: { w: WizardState }) {
   );
 }
 
-function SlotGrid({ w }: { w: WizardState }) {
+function SlotGrid({ chosen, onPick }: { chosen: string | undefined; onPick: (slot: string) => void }) {
   const [width, setWidth] = useState(0);
   const columns = slotColumns(width, useTextSize());
   const cell = slotCellWidth(width, columns);
@@ -131,27 +136,27 @@ function SlotGrid({ w }: { w: WizardState }) {
       {width > 0 &&
         arrivalSlots.map((slot, i) => (
           <Reveal key={slot} index={i}>
-            <Slot slot={slot} booked={isBooked(slot)} chosen={slot === w.slot} width={cell} onTap={() => w.setSlot(slot)} />
+            <Slot slot={slot} booked={isBooked(slot)} chosen={slot === chosen} width={cell} onTap={() => onPick(slot)} />
           </Reveal>
         ))}
     </ChoiceGroup>
   );
 }
 
-export function ScheduleStep({ w }: { w: WizardState }) {
+export function ScheduleStep({ days, day: shownDay, slot, actions }: ScheduleStepProps) {
   const palette = usePalette();
   return (
     <View>
       <StepTitle style={styles.firstTitle}>Pick a day</StepTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.days} contentContainerStyle={styles.daysContent}>
         <ChoiceGroup label="Day" style={styles.dayRow}>
-          {w.days.map((day, i) => (
+          {days.map((day, i) => (
             <DayCard
               key={day.getTime()}
               lines={dayCardLines(day, i)}
               label={dayCardLabel(day, i)}
-              chosen={i === w.day}
-              onTap={() => w.setDay(i)}
+              chosen={i === shownDay}
+              onTap={() => actions.setDay(i)}
             />
           ))}
         </ChoiceGroup>
@@ -165,7 +170,7 @@ export function ScheduleStep({ w }: { w: WizardState }) {
           {' Pros arrive within 30 min of the slot'}
         </Text>
       </View>
-      <SlotGrid w={w} />
+      <SlotGrid chosen={slot} onPick={actions.setSlot} />
       <SurfaceCard color={palette.accentSoft} style={[styles.row, styles.note]}>
         <Icon name="event-repeat" size={20} color={palette.accent} />
         <Text variant="bodyMedium" color="ink" style={styles.noteText}>
@@ -176,7 +181,7 @@ export function ScheduleStep({ w }: { w: WizardState }) {
   );
 }
 
-export function AddressStep({ w }: { w: WizardState }) {
+export function AddressStep({ address: chosen, notes, home, actions }: AddressStepProps) {
   const palette = usePalette();
   const snack = useSnackBar();
   return (
@@ -190,8 +195,8 @@ export function AddressStep({ w }: { w: WizardState }) {
               label={address.label}
               line={`${address.line1} · ${address.line2}`}
               a11yLabel={`${address.label}, ${address.line1} · ${address.line2}`}
-              chosen={i === w.address}
-              onTap={() => w.setAddress(i)}
+              chosen={i === chosen}
+              onTap={() => actions.setAddress(i)}
             />
           </Reveal>
         ))}
@@ -210,8 +215,8 @@ export function AddressStep({ w }: { w: WizardState }) {
       </Pressable>
       <StepTitle>Access notes</StepTitle>
       <AppTextField
-        value={w.notes}
-        onChangeText={w.setNotes}
+        value={notes}
+        onChangeText={actions.setNotes}
         multiline
         maxLines={3}
         accessibilityLabel="Access notes"
@@ -225,8 +230,8 @@ export function AddressStep({ w }: { w: WizardState }) {
         </View>
         <Switch
           ref={widenSwitchTarget}
-          value={w.home}
-          onValueChange={w.setHome}
+          value={home}
+          onValueChange={actions.setHome}
           accessibilityLabel="I’ll be home"
           trackColor={{ false: palette.line, true: palette.accent }}
           thumbColor={fixed.white}
@@ -237,28 +242,28 @@ export function AddressStep({ w }: { w: WizardState }) {
   );
 }
 
-export function ProStep({ w }: { w: WizardState }) {
+export function ProStep({ days, day, slot, pro: chosen, pros, actions }: ProStepProps) {
   const nav = useNav();
   return (
     <View>
       <StepTitle style={styles.firstTitle}>Choose your pro</StepTitle>
       <Text variant="bodyMedium" style={styles.available}>
-        {availabilityLine(w.days[w.day], w.slot)}
+        {availabilityLine(days[day], slot)}
       </Text>
-      {w.pros === null ? (
+      {pros === null ? (
         <>
           <Skeleton height={150} radius={18} style={styles.stacked} />
           <Skeleton height={150} radius={18} style={styles.stacked} />
         </>
       ) : (
         <ChoiceGroup label="Pro">
-          {w.pros.map((pro, i) => (
+          {pros.map((pro, i) => (
             <Reveal key={pro.id} index={i} style={styles.stacked}>
               <ProOption
                 pro={pro}
                 bestMatch={i === 0}
-                chosen={w.pro?.id === pro.id}
-                onTap={() => w.setPro(pro)}
+                chosen={chosen?.id === pro.id}
+                onTap={() => actions.setPro(pro)}
                 onViewProfile={() => nav.push('ProProfile', { proId: pro.id, heroTag: pickTag(pro) })}
               />
             </Reveal>
@@ -287,25 +292,24 @@ function PaymentRow() {
   );
 }
 
-export function ReviewStep({ w }: { w: WizardState }) {
+export function ReviewStep({ service, choices, days, day, slot, address: addressIndex, pro, actions }: ReviewStepProps) {
   const palette = usePalette();
-  const { service, choices, pro } = w;
-  const address = savedAddresses[w.address];
+  const address = savedAddresses[addressIndex];
   const divider = <View style={[styles.divider, { backgroundColor: palette.line }]} />;
   return (
     <View>
       <StepTitle style={styles.firstTitle}>Review your booking</StepTitle>
       <SurfaceCard padding={{ horizontal: 14, vertical: 4 }}>
-        <ReviewRow icon="home-repair-service" title={service.name} subtitle={summary(service, choices).join(' · ')} onEdit={() => w.go(0)} />
+        <ReviewRow icon="home-repair-service" title={service.name} subtitle={summary(service, choices).join(' · ')} onEdit={() => actions.go(0)} />
         {divider}
         <ReviewRow
           icon="calendar-today"
-          title={dayLabel(w.days[w.day])}
-          subtitle={`Arrival ${w.slot ?? ''}`}
-          onEdit={() => w.go(1)}
+          title={dayLabel(days[day])}
+          subtitle={`Arrival ${slot ?? ''}`}
+          onEdit={() => actions.go(1)}
         />
         {divider}
-        <ReviewRow icon="place" title={address.label} subtitle={addressLine(address)} onEdit={() => w.go(2)} />
+        <ReviewRow icon="place" title={address.label} subtitle={addressLine(address)} onEdit={() => actions.go(2)} />
         {pro && (
           <>
             {divider}
@@ -315,7 +319,7 @@ export function ReviewStep({ w }: { w: WizardState }) {
                 <Text variant="titleSmall">{pro.name}</Text>
                 <Text variant="bodySmall">{`★ ${ratingText(pro.rating)} · ${pro.reviews} jobs`}</Text>
               </View>
-              <Pressable onTap={() => w.go(3)} scale={0.96} accessibilityRole="button" accessibilityLabel="Change" style={styles.change}>
+              <Pressable onTap={() => actions.go(3)} scale={0.96} accessibilityRole="button" accessibilityLabel="Change" style={styles.change}>
                 <Text variant="labelLarge" color="accent">
                   Change
                 </Text>
