@@ -10,7 +10,7 @@ import { ActionBar } from '../common/tovraWidgets';
 import { Pager, StepGate, StepHold } from './stepPager';
 import { useWizard } from './useWizard';
 import { Progress } from './wizardProgress';
-import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep } from './wizardSteps';
+import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep } from './steps';
 import { canContinue, lastStep, priceBeforeFees, serviceFee } from './wizardRules';
 import { isSubmitting } from './wizardState';
 
