@@ -80,7 +80,7 @@ describe(`links on ${Platform.OS}`, () => {
     await launchSignedIn('tovra://pros/%3Cscript%3E');
     await until('the not-found page', shown(notFoundCopy.title), signInMs + 2 * settleMs);
     await tap(notFoundCopy.home);
-    await until('Home', () => screen.queryByRole('button', { name: 'Ride to Work' }), repositoryLatencyMs + 2 * settleMs);
+    await until('Home', () => screen.queryByRole('button', { name: 'Work, ride there' }), repositoryLatencyMs + 2 * settleMs);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe(`links on ${Platform.OS}`, () => {
     [`https://${appLinkHost}/nowhere`, notFoundCopy.title],
   ])('signed in, %s opens at once', async (url, text) => {
     await launchSignedIn(null);
-    await until('Home', () => screen.queryByRole('button', { name: 'Ride to Work' }), signInMs + repositoryLatencyMs + 2 * settleMs);
+    await until('Home', () => screen.queryByRole('button', { name: 'Work, ride there' }), signInMs + repositoryLatencyMs + 2 * settleMs);
     await advance(settleMs);
     await act(async () => linkListener()({ url }));
     await until(url, shown(text), repositoryLatencyMs + 2 * settleMs);
