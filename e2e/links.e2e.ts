@@ -12,7 +12,8 @@ const settleMs = durations.entrance + 200;
 const sheetMs = 2 * settleMs;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A tab's name may go on with its badge ("Activity, 2 upcoming").
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(,|$)`) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const path = (page: Page) => page.evaluate(() => `${location.pathname}${location.search}`);
 
@@ -90,7 +91,7 @@ test.describe('a link opened signed out', () => {
     expect(await path(page)).toBe('/pros/p1');
     // Back leaves the linked page for the shell under it.
     await page.goBack();
-    await advanceUntil(page, button(page, 'Ride to Work'), settleMs + repositoryLatencyMs);
+    await advanceUntil(page, button(page, 'Work, ride there'), settleMs + repositoryLatencyMs);
     await expect(heading(page, 'Inés Sofía Carvalho')).toHaveCount(0);
     expect(await path(page)).toBe('/');
   });
@@ -128,7 +129,7 @@ test.describe('a link that names nothing', () => {
       // The address stays as it was typed.
       expect(await path(page)).toBe(link);
       await button(page, notFoundCopy.home).click();
-      await advanceUntil(page, button(page, 'Ride to Work'), settleMs + repositoryLatencyMs);
+      await advanceUntil(page, button(page, 'Work, ride there'), settleMs + repositoryLatencyMs);
       await advance(page, settleMs);
       await expect(heading(page, notFoundCopy.pageTitle)).toHaveCount(0);
       expect(await path(page)).toBe('/');
