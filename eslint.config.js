@@ -114,6 +114,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A component past a screenful is several pieces: split it into smaller components and hooks.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 120 }] },
+  },
+  {
     // Painting: the street labels are SVG text sized in map units, not a text role.
     files: ['src/features/common/cityMap/cityMap.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },

@@ -156,19 +156,9 @@ function settle(entry: Shown, value: unknown) {
   entry.resolve(value);
 }
 
-/** One modal bottom sheet at a time for the whole app: surface fill, 24 top corners, a line-coloured handle. */
-export function SheetHost({ children }: { children: ReactNode }) {
+/** The sheet's frame, whose code loads apart: undefined until it has arrived; the second item fetches it now. */
+function useSheetFrame(): [FrameView | undefined, () => void] {
   const [Frame, setFrame] = useState<FrameView | undefined>(() => frame);
-  const dismiss = useRef<(() => void) | null>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [closing, setClosing] = useState(false);
-  // Still rising: it takes no input yet, as an arriving page takes none.
-  const [arriving, setArriving] = useState(false);
-  const current = useRef<Shown | null>(null);
-  const dialog = useRef<View>(null);
-  const page = useRef<View>(null);
-  useModalDialog(dialog, page, Frame !== undefined && shown !== null && !closing);
-
   const live = useRef(true);
   const fetchFrame = useCallback(() => {
     loadSheetFrame().then(
@@ -186,6 +176,71 @@ export function SheetHost({ children }: { children: ReactNode }) {
       live.current = false;
     };
   }, [fetchFrame]);
+  return [Frame, fetchFrame];
+}
+
+type CloseWith = (entry: Shown, value: unknown) => void;
+
+/** The shown sheet's bounds: when it takes input and lets pages change, and its owner's blur closing it. */
+function useShownSheet(shown: Shown | null, drawable: boolean, arrive: (entry: Shown) => void, closeWith: CloseWith) {
+  useEffect(() => {
+    if (!shown) return;
+    // Open for page changes once up, or after a bound if the sheet never says so.
+    const opened = setTimeout(shown.releaseHold, openingBoundMs);
+    const offBlur = shown.owner?.addListener('blur', () => closeWith(shown, undefined));
+    return () => {
+      clearTimeout(opened);
+      offBlur?.();
+    };
+  }, [shown, closeWith]);
+
+  useEffect(() => {
+    if (!shown || !drawable) return;
+    // Counted from when the sheet can be drawn: one asked for before its code arrived rises later.
+    const arrived = setTimeout(() => arrive(shown), openingBoundMs);
+    return () => clearTimeout(arrived);
+  }, [shown, drawable, arrive]);
+}
+
+/** System back and Escape close the sheet before they reach the page. */
+function useCloseTopOnBack(current: RefObject<Shown | null>, closeWith: CloseWith) {
+  useEffect(() => {
+    const top = () => {
+      const entry = current.current;
+      if (!entry || entry.closing) return false;
+      closeWith(entry, undefined);
+      return true;
+    };
+    closeTop = top;
+    const back = BackHandler.addEventListener('hardwareBackPress', top);
+    const onKey = (e: KeyboardEvent) => {
+      // Not while an input method is composing: there Escape cancels the composition.
+      if (e.key === 'Escape' && !e.isComposing && top()) e.preventDefault();
+    };
+    // Heard on the way down: react-native-web's text input keeps every key from bubbling out of it,
+    // and Escape in a sheet's field must close the sheet all the same.
+    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+    doc?.addEventListener('keydown', onKey, true);
+    return () => {
+      if (closeTop === top) closeTop = null;
+      back.remove();
+      doc?.removeEventListener('keydown', onKey, true);
+    };
+  }, [current, closeWith]);
+}
+
+/** One modal bottom sheet at a time for the whole app: surface fill, 24 top corners, a line-coloured handle. */
+export function SheetHost({ children }: { children: ReactNode }) {
+  const [Frame, fetchFrame] = useSheetFrame();
+  const dismiss = useRef<(() => void) | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [closing, setClosing] = useState(false);
+  // Still rising: it takes no input yet, as an arriving page takes none.
+  const [arriving, setArriving] = useState(false);
+  const current = useRef<Shown | null>(null);
+  const dialog = useRef<View>(null);
+  const page = useRef<View>(null);
+  useModalDialog(dialog, page, Frame !== undefined && shown !== null && !closing);
 
   /** Starts closing the shown sheet; its caller gets `value` at once, not when the motion ends. */
   const closeWith = useCallback((entry: Shown, value: unknown) => {
@@ -235,48 +290,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
     if (current.current === entry) setArriving(false);
   }, []);
 
-  useEffect(() => {
-    if (!shown) return;
-    // Open for page changes once up, or after a bound if the sheet never says so.
-    const opened = setTimeout(shown.releaseHold, openingBoundMs);
-    const offBlur = shown.owner?.addListener('blur', () => closeWith(shown, undefined));
-    return () => {
-      clearTimeout(opened);
-      offBlur?.();
-    };
-  }, [shown, closeWith]);
-
-  useEffect(() => {
-    if (!shown || !Frame) return;
-    // Counted from when the sheet can be drawn: one asked for before its code arrived rises later.
-    const arrived = setTimeout(() => arrive(shown), openingBoundMs);
-    return () => clearTimeout(arrived);
-  }, [shown, Frame, arrive]);
-
-  // System back and Escape close the sheet before they reach the page.
-  useEffect(() => {
-    const top = () => {
-      const entry = current.current;
-      if (!entry || entry.closing) return false;
-      closeWith(entry, undefined);
-      return true;
-    };
-    closeTop = top;
-    const back = BackHandler.addEventListener('hardwareBackPress', top);
-    const onKey = (e: KeyboardEvent) => {
-      // Not while an input method is composing: there Escape cancels the composition.
-      if (e.key === 'Escape' && !e.isComposing && top()) e.preventDefault();
-    };
-    // Heard on the way down: react-native-web's text input keeps every key from bubbling out of it,
-    // and Escape in a sheet's field must close the sheet all the same.
-    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    doc?.addEventListener('keydown', onKey, true);
-    return () => {
-      if (closeTop === top) closeTop = null;
-      back.remove();
-      doc?.removeEventListener('keydown', onKey, true);
-    };
-  }, [closeWith]);
+  useShownSheet(shown, Frame !== undefined, arrive, closeWith);
+  useCloseTopOnBack(current, closeWith);
 
   const close = useCallback<CloseSheet<unknown>>(
     (value) => {

@@ -68,6 +68,83 @@ const webGrow = {
   borderColor: 'transparent',
 } as object;
 
+/** The label's float onto the border: its resting and floated looks, crossing over 140 ms. */
+function useLabelFloat(floated: boolean) {
+  const reduceMotion = useReduceMotion();
+  const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
+  useFollowEffect(() => {
+    const to = floated ? 1 : 0;
+    if (reduceMotion) {
+      float.stopAnimation();
+      float.setValue(to);
+      return;
+    }
+    const run = Animated.timing(float, { toValue: to, duration: durations.press, easing: easeOut, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [float, floated, reduceMotion]);
+  const [looks] = useState(() => ({
+    restingLook: {
+      opacity: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
+    },
+    floatedLook: {
+      opacity: float,
+      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }],
+    },
+  }));
+  return looks;
+}
+
+/**
+ * Where a single line of text sits, for the hint drawn over it, and how a multi-line field grows.
+ * Native multi-line inputs grow with their text by themselves; the web's are sized to it. Both
+ * stop at the cap, where the text scrolls inside the gap above and below it.
+ */
+function lineLayout(lineHeight: number, hintLineHeight: number, multiline: boolean | undefined, maxLines: number | undefined) {
+  const hintTop = multiline ? padY + (lineHeight - hintLineHeight) / 2 : undefined;
+  const growing = multiline === true && maxLines !== undefined;
+  const grow = growing && { maxHeight: 2 * padY + maxLines * lineHeight, ...(Platform.OS === 'web' && webGrow) };
+  return { hintTop, growing, grow };
+}
+
+/** The label once floated onto the border, over a gap of the field's fill. */
+function FloatedLabel({ label, colour, look }: { label: string; colour: PaletteRole; look: object }) {
+  const palette = usePalette();
+  return (
+    <Animated.View aria-hidden style={[styles.floated, { backgroundColor: palette.surface }, look]}>
+      <Text variant="bodySmall" color={colour} numberOfLines={1}>
+        {label}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The placeholder drawn over an empty field; `top` lines it up with a multi-line field's first line. */
+function PlaceholderHint({ text, left, top }: { text: string; left: number; top: number | undefined }) {
+  return (
+    <View aria-hidden style={[styles.overlay, { left }, top !== undefined && { justifyContent: 'flex-start', paddingTop: top }]}>
+      <Text variant="bodyMedium" numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The error or helper below the field. */
+function FieldMessage({ id, message, error }: { id: string; message: string | undefined; error: boolean }) {
+  return (
+    // Present while empty too, so a message that appears is announced.
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      {!!message && (
+        <Text id={id} variant="bodySmall" color={error ? 'danger' : 'inkMuted'} style={styles.message}>
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 /**
  * The app's text field: filled with surface, a thin line border, a firmer ink border while
  * focused and the danger colour while it has an error. Hints are drawn in the smaller body
@@ -97,7 +174,6 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
 ) {
   const palette = usePalette();
   const text = useText();
-  const reduceMotion = useReduceMotion();
   const ring = useFocusRing();
   const messageId = useId();
   const [focused, setFocused] = useState(false);
@@ -112,40 +188,13 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   }, [error]);
 
   const floated = !!label && (focused || !empty);
-  const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
-  useFollowEffect(() => {
-    const to = floated ? 1 : 0;
-    if (reduceMotion) {
-      float.stopAnimation();
-      float.setValue(to);
-      return;
-    }
-    const run = Animated.timing(float, { toValue: to, duration: durations.press, easing: easeOut, useNativeDriver: nativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [float, floated, reduceMotion]);
-  const [{ restingLook, floatedLook }] = useState(() => ({
-    restingLook: {
-      opacity: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
-    },
-    floatedLook: {
-      opacity: float,
-      transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }],
-    },
-  }));
+  const { restingLook, floatedLook } = useLabelFloat(floated);
 
   const border: PaletteRole = error ? 'danger' : focused ? 'ink' : 'line';
   const labelColour: PaletteRole = error ? 'danger' : focused ? 'ink' : 'inkMuted';
   const textStart = icon ? iconTextStart : padX;
   const boxHeight = height ?? (label ? minHeight - labelRoom : minHeight);
-  // Where a single line of text sits, for the hint and the resting label drawn over it.
-  const lineHeight = text[variant].lineHeight ?? 0;
-  const hintTop = multiline ? padY + (lineHeight - (text.bodyMedium.lineHeight ?? 0)) / 2 : undefined;
-  // Native multi-line inputs grow with their text by themselves; the web's are sized to it. Both
-  // stop at the cap, where the text scrolls inside the gap above and below it.
-  const growing = multiline && maxLines !== undefined;
-  const grow = growing && { maxHeight: 2 * padY + maxLines * lineHeight, ...(Platform.OS === 'web' && webGrow) };
+  const { hintTop, growing, grow } = lineLayout(text[variant].lineHeight ?? 0, text.bodyMedium.lineHeight ?? 0, multiline, maxLines);
 
   const inputProps: FieldInputProps = {
     ref,
@@ -197,6 +246,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
           ring.ringStyle,
         ]}
       >
+        {/* eslint-disable-next-line react-hooks/refs -- a custom input attaches the forwarded ref, as TextInput does */}
         {render ? render(inputProps) : <TextInput {...inputProps} />}
         <View
           style={[styles.outline, { borderColor: palette[border], borderWidth: focused ? 1.6 : 1 }]}
@@ -206,16 +256,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
             <Icon name={icon} size={iconSize} color={palette.inkMuted} />
           </View>
         )}
-        {!!placeholder && empty && !(label && !floated) && (
-          <View
-            aria-hidden
-            style={[styles.overlay, { left: textStart }, hintTop !== undefined && { justifyContent: 'flex-start', paddingTop: hintTop }]}
-          >
-            <Text variant="bodyMedium" numberOfLines={1}>
-              {placeholder}
-            </Text>
-          </View>
-        )}
+        {!!placeholder && empty && !(label && !floated) && <PlaceholderHint text={placeholder} left={textStart} top={hintTop} />}
         {!!label && (
           <Animated.View aria-hidden style={[styles.overlay, { left: textStart }, restingLook]}>
             <Text variant="bodyLarge" color={error ? 'danger' : 'inkMuted'} numberOfLines={1}>
@@ -224,24 +265,8 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
           </Animated.View>
         )}
       </View>
-      {!!label && (
-        <Animated.View
-          aria-hidden
-          style={[styles.floated, { backgroundColor: palette.surface }, floatedLook]}
-        >
-          <Text variant="bodySmall" color={labelColour} numberOfLines={1}>
-            {label}
-          </Text>
-        </Animated.View>
-      )}
-      {/* Present while empty too, so a message that appears is announced. */}
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        {!!message && (
-          <Text id={messageId} variant="bodySmall" color={error ? 'danger' : 'inkMuted'} style={styles.message}>
-            {message}
-          </Text>
-        )}
-      </View>
+      {!!label && <FloatedLabel label={label} colour={labelColour} look={floatedLook} />}
+      <FieldMessage id={messageId} message={message} error={!!error} />
     </View>
   );
 });

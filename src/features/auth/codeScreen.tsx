@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Animated, Pressable, Reveal, durations, fastOutSettle, linear, nativeDriver, useFollowEffect } from '../../core/motion';
+import { usePageTimer } from '../../core/lifetime/pageTimer';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { Text, radius, usePalette } from '../../core/theme';
 import { AppButton } from '../../core/widgets/buttons';
@@ -80,25 +81,17 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
   const [focused, setFocused] = useState(false);
   const codeRef = useRef('');
   const verifyingRef = useRef(false);
-  const mounted = useRef(true);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const input = useRef<TextInput>(null);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      pending.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    pending.current.add(id);
-  }, []);
+  const autofill = usePageTimer();
+  const verifyWait = usePageTimer();
 
   const verify = useCallback(() => {
     if (verifyingRef.current) return;
     verifyingRef.current = true;
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
     setVerifying(true);
-    later(verifyMs, () => nav.resetTo('Shell'));
-  }, [later, nav]);
+    verifyWait.start(verifyMs, () => nav.resetTo('Shell'));
+  }, [verifyWait, nav]);
 
   const onChange = useCallback(
     (text: string) => {
@@ -111,21 +104,15 @@ export function OtpScreen({ route }: ScreenProps<'Code'>) {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const timers = pending.current;
     // The pretend SMS autofill: one digit every 140 ms, stopping once the user has typed the rest.
     const type = (i: number) => {
       if (i >= sampleCode.length || codeRef.current.length > codeLength - 1) return;
       onChange(codeRef.current + sampleCode[i]);
-      later(autofillStepMs, () => type(i + 1));
+      autofill.start(autofillStepMs, () => type(i + 1));
     };
-    later(autofillStartMs, () => type(0));
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, [later, onChange]);
+    autofill.start(autofillStartMs, () => type(0));
+    return autofill.cancel;
+  }, [autofill, onChange]);
 
   const resend = () => {
     startTimer();

@@ -1,25 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { usePageTimer } from '../../core/lifetime/pageTimer';
 
 /**
  * Whole seconds counting down to 0 once per second; `start` begins again from the top.
- * The timer stops at 0 and when the caller unmounts.
+ * The count stops at 0 and when the caller unmounts.
  */
 export function useCountdown(from: number): { seconds: number; start: () => void } {
   const [seconds, setSeconds] = useState(from);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = usePageTimer();
 
   const run = useCallback(() => {
-    clearInterval(timer.current);
-    let left = from;
-    timer.current = setInterval(() => {
-      if (left === 0) {
-        clearInterval(timer.current);
-        return;
-      }
-      left -= 1;
-      setSeconds(left);
-    }, 1000);
-  }, [from]);
+    const tick = (left: number) => {
+      if (left === 0) return;
+      timer.start(1000, () => {
+        setSeconds(left - 1);
+        tick(left - 1);
+      });
+    };
+    tick(from);
+  }, [from, timer]);
 
   const start = useCallback(() => {
     setSeconds(from);
@@ -28,8 +28,8 @@ export function useCountdown(from: number): { seconds: number; start: () => void
 
   useEffect(() => {
     run();
-    return () => clearInterval(timer.current);
-  }, [run]);
+    return timer.cancel;
+  }, [run, timer]);
 
   return { seconds, start };
 }

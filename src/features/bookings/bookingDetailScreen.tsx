@@ -1,8 +1,6 @@
-import * as Haptics from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useMounted } from '../../core/lifetime/pageTimer';
 import { Reveal } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
 import { useProfileEmail } from '../../core/state/accountHooks';
@@ -13,21 +11,16 @@ import { CollapsingPhotoHeader } from '../../core/widgets/collapsingHeader';
 import { ContentWidth, useBottomSpace } from '../../core/widgets/layout';
 import { SurfaceCard } from '../../core/widgets/surfaceCard';
 import { Screen, contentWidths, useFrameInsets } from '../../core/widgets/screen';
-import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { useSnackBar } from '../../core/widgets/snackBar';
 import { TextLink } from '../../core/widgets/textLink';
-import { Booking, dayLabel, money, timeLabel, unsplash, type Service } from '../../data/models';
+import { dayLabel, money, timeLabel, unsplash, type Booking, type Service } from '../../data/models';
 import { Avatar, ServiceGlyph, StatusChip, useOpenService } from '../common/tovraWidgets';
 import {
   bookingActions,
   bookingReference,
   callText,
   cancelBody,
-  cancelledText,
   factRows,
-  isChangeable,
-  movedDate,
-  movedText,
   openingChat,
   partnerLine,
   partnerName,
@@ -39,7 +32,7 @@ import {
 } from './bookingRules';
 import { BookingTimeline } from './bookingTimeline';
 import { CancelDialog } from './cancelDialog';
-import { RescheduleSheet } from './rescheduleSheet';
+import { useBookingDetail } from './useBookingDetail';
 import { Icon } from '../../core/widgets/icon';
 
 const expandedHeight = 200;
@@ -120,78 +113,18 @@ function FactsCard({ booking }: { booking: Booking }) {
 
 /** One booking: its status and progress, who does it, its facts, and what can still be done with it. */
 export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
-  const { bookings, wallet } = useScope();
   const catalog = useCatalog();
   const nav = useNav();
   const snack = useSnackBar();
-  const openSheet = useSheet();
   const openService = useOpenService();
-  const mounted = useMounted();
   const bottomSpace = useBottomSpace();
   const { top } = useFrameInsets();
   const { height: windowHeight } = useWindowDimensions();
   // The receipt goes to the address the profile holds now.
   const email = useProfileEmail();
-
-  // The page's own copy: replaced by a cancel or a move, otherwise independent of the store.
-  const [b, setB] = useState<Booking>(() => {
-    const found = bookings.all.find((x) => x.id === route.params.bookingId);
-    if (!found) throw new Error(`No booking with id "${route.params.bookingId}"`);
-    return found;
-  });
-  // What the flows' callbacks read: they may run after renders that their closures did not see.
-  const current = useRef(b);
+  const { booking: b, confirming, cancel, answerCancel, reschedule } = useBookingDetail(route.params.bookingId);
   const service = catalog.service(b.serviceId);
-
-  const [confirming, setConfirming] = useState(false);
   const actions = useRef<View>(null);
-  // One flow at a time: a second tap on an action while its dialog or sheet is open does nothing.
-  const busy = useRef(false);
-  const closeSheet = useRef<CloseSheet<Date> | null>(null);
-  // A sheet still open when the page goes away closes without a choice.
-  useEffect(() => () => closeSheet.current?.(), []);
-
-  const cancel = () => {
-    if (busy.current || !isChangeable(current.current.status)) return;
-    busy.current = true;
-    setConfirming(true);
-  };
-
-  const answer = (yes: boolean) => {
-    setConfirming(false);
-    busy.current = false;
-    const shown = current.current;
-    if (!yes || !mounted.current || !isChangeable(shown.status)) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    const cancelled = bookings.update(Booking.copyWith(shown, { status: 'cancelled' }));
-    // The total goes back the way it was paid; the wallet keeps each booking to one refund.
-    wallet.refund(cancelled);
-    current.current = cancelled;
-    setB(cancelled);
-    snack(cancelledText);
-  };
-
-  const reschedule = () => {
-    if (busy.current || !isChangeable(current.current.status)) return;
-    busy.current = true;
-    const from = current.current;
-    openSheet<Date>(
-      (close) => {
-        closeSheet.current = close;
-        return <RescheduleSheet date={from.date} close={close} />;
-      },
-      { maxWidth: contentWidths.narrow },
-    ).then((day) => {
-      closeSheet.current = null;
-      busy.current = false;
-      const shown = current.current;
-      if (!day || !mounted.current || !isChangeable(shown.status)) return;
-      const moved = bookings.update(Booking.copyWith(shown, { date: movedDate(day, shown.date) }));
-      current.current = moved;
-      setB(moved);
-      snack(movedText(day));
-    });
-  };
 
   const actionButton = (action: BookingAction) => {
     switch (action) {
@@ -265,7 +198,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
         </ContentWidth>
       </CollapsingPhotoHeader>
       {/* A yes swaps "Cancel booking" for "Book again", which then takes the focus. */}
-      {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answer} returnFocusTo={actions} />}
+      {confirming && <CancelDialog body={cancelBody(b)} onAnswer={answerCancel} returnFocusTo={actions} />}
     </Screen>
   );
 }

@@ -167,6 +167,35 @@ const chatEdges = ['left', 'right', 'bottom'] as const;
 const keepsFieldFocus =
   Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } : {};
 
+/** The canned answers under the messages; a tap sends one. */
+function QuickReplies({ onPick }: { onPick: (text: string) => void }) {
+  const palette = usePalette();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.quickStrip}
+      contentContainerStyle={styles.quick}
+    >
+      {quickReplies.map((text) => (
+        <Pressable
+          key={text}
+          onTap={() => onPick(text)}
+          scale={0.96}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={[styles.pill, { backgroundColor: palette.surface, borderColor: palette.line }]}
+        >
+          <Text variant="labelMedium" numberOfLines={1}>
+            {text}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const { name, photo, subtitle, initial } = route.params;
   const palette = usePalette();
@@ -241,28 +270,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
         <TypingSlot typing={chat.typing} />
       </ScrollView>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.quickStrip}
-        contentContainerStyle={styles.quick}
-      >
-        {quickReplies.map((text) => (
-          <Pressable
-            key={text}
-            onTap={() => send(text)}
-            scale={0.96}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            style={[styles.pill, { backgroundColor: palette.surface, borderColor: palette.line }]}
-          >
-            <Text variant="labelMedium" numberOfLines={1}>
-              {text}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <QuickReplies onPick={send} />
 
       <View style={styles.inputRow}>
         <AppTextField

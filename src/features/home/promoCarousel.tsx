@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -154,10 +154,50 @@ interface PagerProps {
   onHold: (held: boolean) => void;
 }
 
-function Pager({ promos, turnRef, control, onHold }: PagerProps) {
+/** Reports whether a card inside has focus or a mouse pointer rests over it. */
+function HoldArea({ onHold, children }: { onHold: (held: boolean) => void; children: ReactNode }) {
   const focused = useRef(false);
   const hovered = useRef(false);
   const hold = () => onHold(focused.current || hovered.current);
+  return (
+    <View
+      onFocus={() => {
+        focused.current = true;
+        hold();
+      }}
+      onBlur={() => {
+        focused.current = false;
+        hold();
+      }}
+      onPointerEnter={(e) => {
+        if (e.nativeEvent.pointerType !== 'mouse') return;
+        hovered.current = true;
+        hold();
+      }}
+      onPointerLeave={() => {
+        hovered.current = false;
+        hold();
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function PageBars({ promos, page, control }: { promos: readonly Promo[]; page: number; control: PagerProps['control'] }) {
+  return (
+    <View style={styles.barRow}>
+      <View style={styles.bars}>
+        {promos.map((promo, i) => (
+          <PageBar key={promo.code} index={i} current={i === page} />
+        ))}
+      </View>
+      {control && <PauseButton paused={control.paused} onTap={control.toggle} />}
+    </View>
+  );
+}
+
+function Pager({ promos, turnRef, control, onHold }: PagerProps) {
   const windowWidth = useWidth();
   const [measured, setMeasured] = useState(0);
   const [page, setPage] = useState(0);
@@ -235,54 +275,29 @@ function Pager({ promos, turnRef, control, onHold }: PagerProps) {
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
-      <View
-        onFocus={() => {
-          focused.current = true;
-          hold();
-        }}
-        onBlur={() => {
-          focused.current = false;
-          hold();
-        }}
-        onPointerEnter={(e) => {
-          if (e.nativeEvent.pointerType !== 'mouse') return;
-          hovered.current = true;
-          hold();
-        }}
-        onPointerLeave={() => {
-          hovered.current = false;
-          hold();
-        }}
-      >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        // The web snaps each page's start by CSS; native snaps to the measured offsets.
-        snapToOffsets={Platform.OS === 'web' ? undefined : offsets}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        style={[{ height }, snap.scroller]}
-        contentContainerStyle={{ paddingRight: pagePadding }}
-      >
-        {promos.map((promo) => (
-          <View key={promo.code} style={[{ width: pageWidth, height, paddingLeft: pagePadding }, snap.page]}>
-            <PromoCard promo={promo} />
-          </View>
-        ))}
-      </ScrollView>
-      </View>
-      <View style={styles.barRow}>
-        <View style={styles.bars}>
-          {promos.map((promo, i) => (
-            <PageBar key={promo.code} index={i} current={i === page} />
+      <HoldArea onHold={onHold}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          // The web snaps each page's start by CSS; native snaps to the measured offsets.
+          snapToOffsets={Platform.OS === 'web' ? undefined : offsets}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          style={[{ height }, snap.scroller]}
+          contentContainerStyle={{ paddingRight: pagePadding }}
+        >
+          {promos.map((promo) => (
+            <View key={promo.code} style={[{ width: pageWidth, height, paddingLeft: pagePadding }, snap.page]}>
+              <PromoCard promo={promo} />
+            </View>
           ))}
-        </View>
-        {control && <PauseButton paused={control.paused} onTap={control.toggle} />}
-      </View>
+        </ScrollView>
+      </HoldArea>
+      <PageBars promos={promos} page={page} control={control} />
     </View>
   );
 }

@@ -1,260 +1,42 @@
-import { usePreventRemove } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Animated, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useInert } from '../../core/gates/inert';
-import { InputGate, useHoldAfterChange } from '../../core/gates/inputGate';
-import { EntranceHold, durations, useCountTo } from '../../core/motion';
-import { usePageTimer } from '../../core/lifetime/pageTimer';
+import { durations, useCountTo } from '../../core/motion';
 import { useNav, type ScreenProps } from '../../core/navigation';
-import { useCatalog, useScope } from '../../core/state/appScope';
-import { useRepo } from '../../core/state/useRepo';
-import { Text, usePalette, useTextSize, wrapFromTextScale } from '../../core/theme';
-import { AppButton, CircleIconButton, Content, Screen, TopBar, useFrameInsets } from '../../core/widgets';
-import { money, type Pro } from '../../data/models';
+import { Text } from '../../core/theme';
+import { AppButton, CircleIconButton, Content, Screen, TopBar } from '../../core/widgets';
+import { money } from '../../data/models';
 import { ActionBar } from '../common/tovraWidgets';
-import { confirmMs } from './timings';
-import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep, type WizardState } from './wizardSteps';
-import {
-  bookingRecord,
-  canContinue,
-  choose,
-  defaultNotes,
-  defaultSlot,
-  initialChoices,
-  lastStep,
-  offeredDays,
-  priceBeforeFees,
-  savedAddresses,
-  serviceFee,
-  stepLabels,
-  toggleExtra,
-} from './wizardRules';
+import { Pager, StepGate, StepHold } from './stepPager';
+import { useWizard } from './useWizard';
+import { Progress } from './wizardProgress';
+import { AddressStep, OptionsStep, ProStep, ReviewStep, ScheduleStep } from './steps';
+import { canContinue, lastStep, priceBeforeFees, serviceFee } from './wizardRules';
+import { isSubmitting } from './wizardState';
 
-
-function Segment({ label, done, current }: { label?: string; done: boolean; current: boolean }) {
-  const palette = usePalette();
-  const colour = useColorTransition(done ? palette.accent : palette.line, 'fastOutSettle', durations.entrance);
-  const bar = useAnimatedStyle(() => ({ backgroundColor: colour.value }));
-  return (
-    <View style={styles.segment}>
-      <Animated.View style={[styles.bar, bar]} />
-      {label !== undefined && (
-        <Text variant="labelSmall" color={current ? 'ink' : 'inkMuted'} numberOfLines={1} style={styles.segmentLabel}>
-          {label}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-function Progress({ step }: { step: number }) {
-  const large = useTextSize() >= wrapFromTextScale;
-  return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${step + 1} of ${stepLabels.length}: ${stepLabels[step]}`}
-      style={styles.progress}
-    >
-      <View style={styles.segments}>
-        {stepLabels.map((label, i) => (
-          <Segment key={label} label={large ? undefined : label} done={i <= step} current={i === step} />
-        ))}
-      </View>
-      {/* Five labels in large text don't fit under five bars: then only the current one shows. */}
-      {large && (
-        <Text variant="labelSmall" color="ink" style={styles.segmentLabel}>
-          {stepLabels[step]}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-const StepHeldContext = createContext(false);
-
-/**
- * A new step's controls sit where the last one's were (Continue becomes "Book & pay" in place):
- * a second tap of a double tap must not reach them. The hold lives here, so its end re-renders
- * the gates that read it and not the steps between.
- */
-function StepHold({ step, children }: { step: number; children: ReactNode }) {
-  const held = useHoldAfterChange(step);
-  return <StepHeldContext.Provider value={held}>{children}</StepHeldContext.Provider>;
-}
-
-/** Takes no input while the step has just changed, or while `locked`. */
-function StepGate({ locked = false, children }: { locked?: boolean; children: ReactNode }) {
-  const held = useContext(StepHeldContext);
-  return <InputGate held={held || locked}>{children}</InputGate>;
-}
-
-/**
- * One step of the pager; the steps beside it are out of reach of touch, keys and screen readers.
- * All steps are built with the page, but a step's entrances wait until it is first shown.
- */
-function StepPage({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useInert(ref, !shown);
-  return (
-    <View
-      ref={ref}
-      style={{ width }}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={shown ? 'auto' : 'none'}
-    >
-      <EntranceHold held={!shown}>{children}</EntranceHold>
-    </View>
-  );
-}
-
-/** The five steps side by side; only the wizard moves them, never a swipe. */
-function Pager({ step, children }: { step: number; children: ReactNode[] }) {
-  const window = useWindowDimensions();
-  const insets = useFrameInsets();
-  const [width, setWidth] = useState(window.width - insets.left - insets.right);
-  const offset = useSharedValue(step);
-  const pageWidth = useSharedValue(width);
-  useEffect(() => {
-    offset.set(withTiming(step, { duration: durations.entrance, easing: fastOutSettle }));
-  }, [step, offset]);
-  useEffect(() => {
-    pageWidth.set(width);
-  }, [width, pageWidth]);
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value * pageWidth.value }] }));
-  return (
-    <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.pages, { width: width * children.length }, row]}>
-        {children.map((page, i) => (
-          <StepPage key={i} width={width} shown={i === step}>
-            {page}
-          </StepPage>
-        ))}
-      </Animated.View>
-    </View>
-  );
-}
-
-export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'>) {
-  const { serviceId, proId } = route.params;
-  const catalog = useCatalog();
-  const { bookings, wallet } = useScope();
+export function ServiceBookingScreen(props: ScreenProps<'Wizard'>) {
   const nav = useNav();
-  const timer = usePageTimer();
-  const service = catalog.service(serviceId);
-
-  const [step, setStep] = useState(0);
-  const [choices, setChoices] = useState(() => initialChoices(service));
-  const [days] = useState(() => offeredDays(catalog.today));
-  const [day, setDay] = useState(0);
-  const [slot, setSlot] = useState<string | undefined>(defaultSlot);
-  const [address, setAddress] = useState(0);
-  const [notes, setNotes] = useState(defaultNotes);
-  const [home, setHome] = useState(true);
-  const [pro, setPro] = useState<Pro | undefined>(() => (proId === undefined ? undefined : catalog.pro(proId)));
-  const [submitting, setSubmitting] = useState(false);
-
-  const [pros] = useRepo((repo) => repo.pros(service.id), service.id);
-
-  // Read when the payment goes through, after the wait.
-  const latest = useRef({ choices, day, slot, address, pro });
-  const stepRef = useRef(step);
-  useLayoutEffect(() => {
-    latest.current = { choices, day, slot, address, pro };
-    stepRef.current = step;
-  });
-  const submitted = useRef(false);
-  const finishing = useRef(false);
-  // The method the review showed when "Book & pay" was tapped is the one charged.
-  const paidWith = useRef(wallet.method);
-
-  const go = (next: number) => {
-    Haptics.selectionAsync().catch(() => undefined);
-    stepRef.current = next;
-    setStep(next);
-  };
-  // Steps stay put while a payment is under way: what was confirmed is what is booked.
-  const stepBack = () => {
-    if (!submitted.current && stepRef.current > 0) go(stepRef.current - 1);
-  };
-
-  usePreventRemove(step > 0 || submitting, ({ data }) => {
-    if (finishing.current) navigation.dispatch(data.action);
-    else stepBack();
-  });
-
-  const book = () => {
-    const { choices: picked, day: dayIndex, slot: time, address: where, pro: chosen } = latest.current;
-    if (time === undefined || chosen === undefined) return;
-    const booking = bookingRecord({
-      service,
-      choices: picked,
-      day: days[dayIndex],
-      slot: time,
-      address: savedAddresses[where],
-      pro: chosen,
-      payment: paidWith.current,
-      now: new Date(),
-    });
-    bookings.add(booking);
-    wallet.charge(booking.title, chosen.name, service.icon, booking.total, paidWith.current.id);
-    finishing.current = true;
-    nav.replace('Confirmation', { bookingId: booking.id });
-  };
-
-  const next = () => {
-    if (stepRef.current < lastStep) {
-      go(stepRef.current + 1);
-      return;
-    }
-    // One payment per page, however many taps arrive before the spinner shows.
-    if (submitted.current) return;
-    submitted.current = true;
-    paidWith.current = wallet.method;
-    setSubmitting(true);
-    timer.start(confirmMs, book);
-  };
-
-  const w: WizardState = {
-    service,
-    choices,
-    pickSingle: (group, item) => setChoices((c) => choose(c, group, item)),
-    toggleExtra: (label) => setChoices((c) => ({ ...c, extras: toggleExtra(c.extras, label) })),
-    days,
-    day,
-    setDay,
-    slot,
-    setSlot,
-    address,
-    setAddress,
-    notes,
-    setNotes,
-    home,
-    setHome,
-    pro,
-    setPro,
-    pros,
-    go: (target) => {
-      if (!submitted.current) go(target);
-    },
-  };
+  const { service, state, pros, actions } = useWizard(props);
+  const { step, choices } = state;
+  const submitting = isSubmitting(state);
 
   const onReview = step === lastStep;
   const figure = useCountTo(priceBeforeFees(service, choices) + (onReview ? serviceFee : 0), durations.entrance, 'easeOutQuart');
-  const enabled = canContinue(step, slot, pro);
+  const enabled = canContinue(step, state.slot, state.pro);
 
   // The gates sit inside the scroll views, so a locked step still scrolls.
-  const pages = [OptionsStep, ScheduleStep, AddressStep, ProStep, ReviewStep].map((StepView, i) => (
+  const page = (i: number, view: ReactNode) => (
     <Content key={i} bottomSpace={24}>
-      <StepGate locked={submitting}>
-        <StepView w={w} />
-      </StepGate>
+      <StepGate locked={submitting}>{view}</StepGate>
     </Content>
-  ));
+  );
+  const pages = [
+    page(0, <OptionsStep service={service} choices={choices} actions={actions} />),
+    page(1, <ScheduleStep {...state} actions={actions} />),
+    page(2, <AddressStep {...state} actions={actions} />),
+    page(3, <ProStep {...state} pros={pros} actions={actions} />),
+    page(4, <ReviewStep {...state} service={service} actions={actions} />),
+  ];
 
   return (
     <Screen>
@@ -267,7 +49,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
               {step === 0 ? (
                 <CircleIconButton icon="close" label="Close" onTap={() => nav.pop()} />
               ) : (
-                <CircleIconButton icon="arrow-back" label="Back" onTap={stepBack} />
+                <CircleIconButton icon="arrow-back" label="Back" onTap={actions.back} />
               )}
             </StepGate>
           }
@@ -287,7 +69,7 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
             <StepGate>
               <AppButton
                 label={onReview ? 'Book & pay' : 'Continue'}
-                onPressed={enabled ? next : undefined}
+                onPressed={enabled ? actions.next : undefined}
                 loading={submitting}
                 containerStyle={styles.button}
               />
@@ -300,14 +82,6 @@ export function ServiceBookingScreen({ route, navigation }: ScreenProps<'Wizard'
 }
 
 const styles = StyleSheet.create({
-  progress: { paddingHorizontal: 18, paddingBottom: 10, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  segments: { flexDirection: 'row', gap: 6 },
-  segment: { flex: 1 },
-  bar: { height: 4, borderRadius: 2 },
-  segmentLabel: { marginTop: 6, letterSpacing: 0 },
-  pager: { flex: 1, overflow: 'hidden' },
-  // Out of the flow, so the tallest step never stretches the page: each step scrolls in its own height.
-  pages: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   priceBlock: { flex: 1, marginRight: 12 },
   button: { width: 170 },

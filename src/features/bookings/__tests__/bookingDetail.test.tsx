@@ -138,6 +138,29 @@ describe('rescheduling', () => {
   });
 });
 
+describe('the store', () => {
+  it('shows the booking as the store holds it, and a flow acts on that booking', async () => {
+    const { scope } = await openBooking('b1');
+    await act(async () => {
+      scope.bookings.update({ ...stored(scope, 'b1'), date: new Date(2026, 11, 18, 9, 0) });
+    });
+    expect(screen.getByText('Fri 18 Dec · 9:00 AM')).toBeOnTheScreen();
+    await press('Reschedule');
+    // The sheet offers the days after the booking's day as the store has it now.
+    expect(screen.getByRole('button', { name: 'Sat 19 Dec, Available' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thu 17 Dec, Available' })).toBeNull();
+  });
+
+  it('two quick taps on "Reschedule" open one sheet', async () => {
+    await openBooking('b1');
+    const reschedule = screen.getByRole('button', { name: 'Reschedule' });
+    await fireEvent.press(reschedule);
+    await fireEvent.press(reschedule);
+    await settle();
+    expect(screen.getAllByText('Move to another day')).toHaveLength(1);
+  });
+});
+
 describe('the person card', () => {
   it.each`
     id      | chat
