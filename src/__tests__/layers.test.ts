@@ -33,7 +33,7 @@ describe('the import graph of src/', () => {
     expect(edges).toEqual(
       expect.arrayContaining([
         { from: 'main.tsx', to: 'tovraApp.tsx' },
-        { from: 'features/service/wizardSteps.tsx', to: 'features/service/wizardRules.ts' },
+        { from: 'features/profile/settingsScreen.tsx', to: 'features/profile/settingsRules.ts' },
         { from: 'core/state/stores.ts', to: 'core/theme/index.ts' },
         { from: 'screens.tsx', to: 'features/chat/chatScreen.tsx' },
       ]),
