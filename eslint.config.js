@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Glyphs are drawn by the icon door alone, from the few paths it ships: icon fonts and icon
 // packages would bring whole sets (fonts, glyph maps) into the app.
@@ -124,4 +125,7 @@ module.exports = defineConfig([
     files: ['src/features/common/cityMap/cityMap.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
+  // Last, so it turns off the style rules it takes over: an unformatted file fails the lint
+  // (npx eslint . --fix, or npx prettier --write ., formats it).
+  prettierRecommended,
 ]);
