@@ -4,7 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
+ 
   useRef,
   useState,
   type ReactNode,
@@ -325,10 +325,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
     setClosing(false);
   }, [shown]);
 
-  const value = useMemo(() => open, [open]);
-
   return (
-    <SheetContext.Provider value={value}>
+    <SheetContext.Provider value={open}>
       <View ref={page} style={{ flex: 1 }}>
         <PagesContext.Provider value={page}>{children}</PagesContext.Provider>
       </View>
