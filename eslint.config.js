@@ -6,16 +6,31 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // packages would bring whole sets (fonts, glyph maps) into the app.
 const iconDoor = 'src/core/widgets/icon.tsx';
 /** The door and the tables behind it, which alone read the generated paths. */
-const doorFiles = [iconDoor, 'src/core/widgets/glyphTables.ts', 'src/core/widgets/glyphTables.web.ts', 'src/core/widgets/laterGlyphs.generated.ts'];
+const doorFiles = [
+  iconDoor,
+  'src/core/widgets/glyphTables.ts',
+  'src/core/widgets/glyphTables.web.ts',
+  'src/core/widgets/laterGlyphs.generated.ts',
+];
 const glyphSources = {
-  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*', '@mdi/*', '@material-design-icons/*', '**/glyphs.generated', '**/laterGlyphs.generated'],
+  group: [
+    '@expo/vector-icons',
+    '@expo/vector-icons/*',
+    'react-native-vector-icons',
+    'react-native-vector-icons/*',
+    '@react-native-vector-icons/*',
+    '@mdi/*',
+    '@material-design-icons/*',
+    '**/glyphs.generated',
+    '**/laterGlyphs.generated',
+  ],
   message: `Glyphs go through the icon door: <Icon name="…"> or <CommunityIcon name="…"> of ${iconDoor}. A new glyph: add its name to scripts/icons.js and run npm run icons.`,
 };
 
 // The app draws its own fields, buttons and portals; the Material kit is not coming back.
 const paperImport = {
   name: 'react-native-paper',
-  message: 'Use the app\'s own widgets: AppTextField (src/core/widgets/textField), AppButton, Portal (src/core/widgets/portal).',
+  message: "Use the app's own widgets: AppTextField (src/core/widgets/textField), AppButton, Portal (src/core/widgets/portal).",
 };
 
 const nativeText = {
@@ -30,12 +45,12 @@ const motionEngines = [
   {
     name: 'react-native',
     importNames: ['Animated', 'Easing'],
-    message: "Animate through the motion door: Animated, the named curves (fastOutSettle, …) and useColorTransition of src/core/motion.",
+    message: 'Animate through the motion door: Animated, the named curves (fastOutSettle, …) and useColorTransition of src/core/motion.',
   },
   {
     name: 'react-native-reanimated',
     message:
-      "Animate through the motion door: the pages after sign-in import Animated, useSharedValue, withTiming, the named curves and useColorTransition from src/core/motion/later; the first pages use src/core/motion, without Reanimated.",
+      'Animate through the motion door: the pages after sign-in import Animated, useSharedValue, withTiming, the named curves and useColorTransition from src/core/motion/later; the first pages use src/core/motion, without Reanimated.',
   },
 ];
 const motionInternals = {

@@ -28,8 +28,7 @@ const stackElements = path.join(platformWeb, 'stackElements.ts');
 
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect =
-    platform === 'web' && webRedirects.find((r) => r.request === moduleName && r.from.test(context.originModulePath));
+  const redirect = platform === 'web' && webRedirects.find((r) => r.request === moduleName && r.from.test(context.originModulePath));
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   if (context.originModulePath === stackElements && elementFile.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };

@@ -162,7 +162,10 @@ async function framesBetween(page, from, to) {
 async function newPage(browser, { cpu, watch }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   if (watch) await page.addInitScript(instrument, watch);
   const cdp = await context.newCDPSession(page);
   if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -345,9 +348,7 @@ export function longFrameWork(traceEvents, loafs, markName, markAt, origin) {
         appScriptsOver5Ms: appScripts(l, origin),
         scriptMs: coveredMs(script.filter(inside), from, to),
         gcMs: coveredMs(gc.filter(inside), from, to),
-        gcKinds: [
-          ...new Set(main.filter((e) => inside(e) && /^V8\.GCFinalizeMC|^V8\.GCScavenger$/.test(e.name)).map((e) => e.name)),
-        ],
+        gcKinds: [...new Set(main.filter((e) => inside(e) && /^V8\.GCFinalizeMC|^V8\.GCScavenger$/.test(e.name)).map((e) => e.name))],
       };
     });
 }

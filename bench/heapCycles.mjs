@@ -34,7 +34,9 @@ const port = await freePort();
 const stop = await serve(process.execPath, ['scripts/serve.mjs', 'dist', '--port', String(port)], root);
 const browser = await launchBrowser(chromePath);
 try {
-  console.log('cycles  whole heap MB (since base; since last)      compiled code MB (since base; since last)  objects MB (since base; since last)');
+  console.log(
+    'cycles  whole heap MB (since base; since last)      compiled code MB (since base; since last)  objects MB (since base; since last)',
+  );
   let last;
   await heapCycles(browser, `http://127.0.0.1:${port}/`, counts, (count, out) => {
     const key = count === 0 ? 'heapBase' : `heap${count}`;

@@ -53,7 +53,8 @@ export async function labRun(url, chromePath) {
     const fontSizes = await Promise.all(fonts.map((r) => gzipBytes(r.url)));
     if (process.env.BENCH_DEBUG) {
       console.error(observed);
-      for (const r of lhr.audits['network-requests'].details.items) console.error(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.resourceType, r.transferSize, r.url.slice(0, 90));
+      for (const r of lhr.audits['network-requests'].details.items)
+        console.error(Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.resourceType, r.transferSize, r.url.slice(0, 90));
       console.error(lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet);
     }
     return {

@@ -71,7 +71,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const lines = nativeRows(nativeWeight({ build: !process.argv.includes('--no-build'), step: (text) => console.error(`[bench] ${text}`) }));
   const head = ['figure', 'Tovra', 'blank Expo', 'ratio', 'goal', 'result', `1-min load avg at export (${cpus().length} cores)`];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const fmt = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  const fmt = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(fmt(head));
   console.log(widths.map((w) => '─'.repeat(w)).join('  '));
   for (const line of lines) console.log(fmt(line));

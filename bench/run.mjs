@@ -165,7 +165,8 @@ function report(seconds) {
     [
       'JS heap objects after 20 ride open/close',
       (r) => growth(r, 'heap20Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))}; whole heap ${wholeGrowth(app, 'heap20UsedBytes')}, compiled code ${codeGrowth(app, 'heap20CodeBytes')})`,
+      (v, app) =>
+        `${pct(v)} (${mb(median(app.runs.map((r) => r.heap20Bytes)))}; whole heap ${wholeGrowth(app, 'heap20UsedBytes')}, compiled code ${codeGrowth(app, 'heap20CodeBytes')})`,
       '≤ +1 %',
       (v) => v <= 1,
       'browserLoad',
@@ -173,7 +174,8 @@ function report(seconds) {
     [
       'JS heap objects after 60 ride open/close',
       (r) => growth(r, 'heap60Bytes'),
-      (v, app) => `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))}; whole heap ${wholeGrowth(app, 'heap60UsedBytes')}, compiled code ${codeGrowth(app, 'heap60CodeBytes')})`,
+      (v, app) =>
+        `${pct(v)} (${mb(median(app.runs.map((r) => r.heap60Bytes)))}; whole heap ${wholeGrowth(app, 'heap60UsedBytes')}, compiled code ${codeGrowth(app, 'heap60CodeBytes')})`,
       '≤ +1 %, flat',
       (v, app) => v <= 1 && median(app.runs.map((r) => growth(r, 'heap60Bytes') - growth(r, 'heap20Bytes'))) <= 1,
       'browserLoad',
@@ -196,8 +198,10 @@ function report(seconds) {
     'JS heap objects after 60 ride open/close': () => mb(median(apps.blank.runs.map((r) => r.heapBaseBytes))),
   };
   const ratioOf = {
-    'JS heap objects after 20 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap20Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
-    'JS heap objects after 60 ride open/close': () => median(apps.tovra.runs.map((r) => r.heap60Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
+    'JS heap objects after 20 ride open/close': () =>
+      median(apps.tovra.runs.map((r) => r.heap20Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
+    'JS heap objects after 60 ride open/close': () =>
+      median(apps.tovra.runs.map((r) => r.heap60Bytes)) / median(apps.blank.runs.map((r) => r.heapBaseBytes)),
     'fonts before the splash looks final': () => NaN,
     'npm run serve: brotli and gzip': () => NaN,
   };
@@ -218,10 +222,24 @@ function report(seconds) {
   });
   // The native bundles have no goal: their bytes stand beside the blank app's.
   const lines = [...webLines, ...nativeRows(native)];
-  const head = ['figure', 'Tovra (median)', 'blank Expo (median)', 'ratio', 'goal', 'result', `1-min load avg, Tovra | blank runs (${cpus().length} cores)`];
+  const head = [
+    'figure',
+    'Tovra (median)',
+    'blank Expo (median)',
+    'ratio',
+    'goal',
+    'result',
+    `1-min load avg, Tovra | blank runs (${cpus().length} cores)`,
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const fmt = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
-  console.log(`\nTovra against a blank Expo app, the web build's figures as medians of ${runs} run${runs > 1 ? 's' : ''}, ${seconds} s of measuring`);
+  const fmt = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(
+    `\nTovra against a blank Expo app, the web build's figures as medians of ${runs} run${runs > 1 ? 's' : ''}, ${seconds} s of measuring`,
+  );
   console.log(fmt(head));
   console.log(widths.map((w) => '─'.repeat(w)).join('  '));
   for (const line of lines) console.log(fmt(line));

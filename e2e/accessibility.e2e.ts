@@ -6,7 +6,6 @@ import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideS
 import { advance, advanceUntil, axeViolations, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 test('the ride stages are announced in a polite live region', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Work, ride there' }).click();

@@ -7,7 +7,6 @@ import { advance, advanceUntil, expect, test } from './fixtures';
 import { autofillStartMs, autofillStepMs, sendCodeMs, verifyMs } from '../src/features/auth/timings';
 import { listSettleMs, signIn, toPhonePage } from './journey';
 
-
 /** How long a snack bar stays (its module has platform imports). */
 const snackBarMs = 4000;
 

@@ -5,7 +5,6 @@ import { replyDelayMs } from '../src/features/chat/chatScript';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 async function toChat(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'Inés Sofía Carvalho, Cleaning, rated 4.97, 1284 jobs' }).click();
@@ -42,7 +41,10 @@ test.describe('typing bubble', () => {
       await advance(page, 100, 20);
       tops.push((await typingLook(page)).dots);
     }
-    expect(tops.some((row) => new Set(row.map((t) => t.toFixed(1))).size > 1), 'the dots are out of step').toBe(true);
+    expect(
+      tops.some((row) => new Set(row.map((t) => t.toFixed(1))).size > 1),
+      'the dots are out of step',
+    ).toBe(true);
     expect(new Set(tops.map((row) => row[0].toFixed(1))).size, 'the first dot moves').toBeGreaterThan(1);
     expect((await typingLook(page)).shown).toBeGreaterThanOrEqual(seen.bubble - 0.5);
 

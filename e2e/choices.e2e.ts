@@ -6,7 +6,6 @@ import { approachMs, searchMs, tripMs, waitMs } from '../src/features/ride/rideS
 import { advance, advanceUntil, axeViolations, emulateLook, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 /**
  * The lowest contrast of a text's colour against any pixel drawn behind it, as the screen shows
  * them: the text is made transparent for a screenshot of its box, and its own colour (with its
@@ -184,7 +183,10 @@ test.describe('contrast with more contrast asked for', () => {
       const tapToBook = page.getByText('Tap to book', { exact: true }).first();
       expect(await worstContrast(page, tapToBook), 'Tap to book').toBeGreaterThanOrEqual(4.5);
       expect(await axeViolations(page, ['color-contrast']), 'Home').toEqual([]);
-      await page.getByRole('button', { name: /^Deep clean · 1–2 bedrooms/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Deep clean · 1–2 bedrooms/ })
+        .first()
+        .click();
       await advanceUntil(page, page.getByRole('heading', { name: 'Deep clean · 1–2 bedrooms' }), settleMs);
       await advance(page, settleMs * 2);
       const chip = page.getByText('Scheduled', { exact: true }).filter({ visible: true });

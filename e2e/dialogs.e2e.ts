@@ -14,7 +14,6 @@ test.use({ contrast: 'more' });
 
 const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: true });
 
-
 /** The elements Tab can reach inside `root`, by their names. */
 const tabStops = (root: Locator) =>
   root.evaluate((el) =>
@@ -35,7 +34,6 @@ async function treeButtons(page: Page): Promise<string[]> {
     await cdp.detach();
   }
 }
-
 
 const cancelDialog = (page: Page) => page.getByRole('dialog', { name: 'Cancel booking?' });
 
@@ -156,7 +154,7 @@ test.describe('Escape from a text field closes its sheet', () => {
   }
 });
 
-test('a sheet\'s backdrop is a pointer target only: out of the tree, and a tap on it still closes the sheet', async ({ page }) => {
+test("a sheet's backdrop is a pointer target only: out of the tree, and a tap on it still closes the sheet", async ({ page }) => {
   await signIn(page);
   const opener = button(page, 'All');
   await opener.click();

@@ -45,11 +45,16 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<strin
     mismatch.nodes = mismatch.nodes.filter((_, i) => failing.some((f) => f.index === i));
     named = failing.map((f) => f.text);
   }
-  return violations.filter((v) => v.nodes.length > 0).map((v) =>
-    v === mismatch
-      ? `${v.id} (${v.impact}): ${v.nodes.length}× ${named.slice(0, 3).join(' | ')}`
-      : `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
-  );
+  return violations
+    .filter((v) => v.nodes.length > 0)
+    .map((v) =>
+      v === mismatch
+        ? `${v.id} (${v.impact}): ${v.nodes.length}× ${named.slice(0, 3).join(' | ')}`
+        : `${v.id} (${v.impact}): ${v.nodes.length}× ${v.nodes
+            .slice(0, 3)
+            .map((n) => n.target.join(' '))
+            .join(' | ')}`,
+    );
 }
 
 /**
@@ -66,11 +71,17 @@ export async function labelInNameMismatches(page: Page): Promise<string[]> {
 /** The same check over the given selectors (each failure with its index among them), or over every named control. */
 function visibleLineMismatches(page: Page, targets?: string[]): Promise<{ index: number; text: string }[]> {
   return page.evaluate((among) => {
-    const widget = /^(button|link|tab|radio|checkbox|switch|menuitem|menuitemradio|menuitemcheckbox|option|textbox|searchbox|combobox|slider|spinbutton)$/;
+    const widget =
+      /^(button|link|tab|radio|checkbox|switch|menuitem|menuitemradio|menuitemcheckbox|option|textbox|searchbox|combobox|slider|spinbutton)$/;
     // Words padded with a space each side, so a line matches whole words only.
-    const fold = (t: string) => ` ${t.toLowerCase().replace(/[^\p{L}\p{N}$%]+/gu, ' ').trim()} `;
+    const fold = (t: string) =>
+      ` ${t
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}$%]+/gu, ' ')
+        .trim()} `;
     const roleOf = (el: Element) =>
-      el.getAttribute('role') ?? (el.matches('button') ? 'button' : el.matches('a[href]') ? 'link' : el.matches('input, textarea') ? 'textbox' : '');
+      el.getAttribute('role') ??
+      (el.matches('button') ? 'button' : el.matches('a[href]') ? 'link' : el.matches('input, textarea') ? 'textbox' : '');
     const shown = (el: Element) =>
       el.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }) &&
       !el.closest('[aria-hidden="true"], [inert]') &&
@@ -97,7 +108,9 @@ function visibleLineMismatches(page: Page, targets?: string[]): Promise<{ index:
       if (!el) return;
       const label = el.getAttribute('aria-label') ?? '';
       const name = fold(label);
-      const lines = linesOf(el as HTMLElement).map(fold).filter((line) => line.trim());
+      const lines = linesOf(el as HTMLElement)
+        .map(fold)
+        .filter((line) => line.trim());
       let from = 0;
       const ok = lines.every((line, i) => {
         const at = name.indexOf(line, from);
@@ -141,9 +154,13 @@ export async function emulateLook(page: Page, look: { colorScheme?: Scheme; cont
       [matchMedia('(prefers-contrast: more)'), more],
     ] as const;
     // Kept on the window with their listeners; the app's own listeners were added first, so it hears first.
-    const moving = queries.filter(([query, wanted]) => wanted !== undefined && wanted !== null && query.matches !== wanted).map(([query]) => query);
+    const moving = queries
+      .filter(([query, wanted]) => wanted !== undefined && wanted !== null && query.matches !== wanted)
+      .map(([query]) => query);
     w.__lookQueries = moving;
-    w.__lookHeard = Promise.all(moving.map((query) => new Promise<void>((heard) => query.addEventListener('change', () => heard(), { once: true }))));
+    w.__lookHeard = Promise.all(
+      moving.map((query) => new Promise<void>((heard) => query.addEventListener('change', () => heard(), { once: true }))),
+    );
   }, changing);
   await page.emulateMedia(look);
   await page.evaluate((bound) => {
@@ -305,7 +322,13 @@ const held = '[data-testid="input-held"]';
 /** Runs the clock on while what `locator` shows still ignores input; bounded by the longest hold. */
 async function advanceWhileHeld(page: Page, locator: Locator, step: number): Promise<number> {
   let done = 0;
-  while (done < pageHoldMs && (await locator.first().evaluate((el, sel) => !!el.closest(sel), held).catch(() => false))) {
+  while (
+    done < pageHoldMs &&
+    (await locator
+      .first()
+      .evaluate((el, sel) => !!el.closest(sel), held)
+      .catch(() => false))
+  ) {
     await page.clock.runFor(step);
     await settle(page);
     done += step;

@@ -53,7 +53,10 @@ test.describe('at twice the text size nothing is cut and nothing overlaps', () =
     await back();
     await page.getByRole('tab', { name: /^Activity\b/ }).click();
     await advance(page, listSettleMs);
-    await page.getByRole('button', { name: /^Deep clean/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Deep clean/ })
+      .first()
+      .click();
     await check(page, shot, 'booking');
   });
 });

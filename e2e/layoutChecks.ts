@@ -70,7 +70,8 @@ export function cutTexts(page: Page): Promise<string[]> {
           range.setEnd(node, m.index + m[0].length);
           const parts = Array.from(range.getClientRects()).filter((q) => q.width > 0);
           const width = parts.reduce((sum, q) => sum + q.width, 0);
-          if (new Set(parts.map((q) => Math.round(q.top))).size > 1 && width < widestWord && !/[@.]./.test(m[0])) found.push(`${m[0]} (word broken)`);
+          if (new Set(parts.map((q) => Math.round(q.top))).size > 1 && width < widestWord && !/[@.]./.test(m[0]))
+            found.push(`${m[0]} (word broken)`);
         }
       }
     }
@@ -96,7 +97,8 @@ export const minTargetPx = 44;
 /** Controls on the page, not hidden or covered, whose box is smaller than a touch target. */
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
-    const controls = 'button, a[href], input, [role="button"], [role="link"], [role="radio"], [role="tab"], [role="checkbox"], [role="switch"]';
+    const controls =
+      'button, a[href], input, [role="button"], [role="link"], [role="radio"], [role="tab"], [role="checkbox"], [role="switch"]';
     const found: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
       if (el.closest('[inert], [aria-hidden="true"]')) continue;

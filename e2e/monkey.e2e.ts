@@ -24,7 +24,16 @@ function random(seed: number) {
   };
 }
 
-const hostile = ['<img src=x onerror=alert(1)>', '٣٤٥٦٧٨٩٠١٢', '５５５０１９８', 'Your Tovra code is 3958', '   ', '🚕🚕🚕', "'; DROP TABLE--", 'x'.repeat(300)];
+const hostile = [
+  '<img src=x onerror=alert(1)>',
+  '٣٤٥٦٧٨٩٠١٢',
+  '５５５０１９８',
+  'Your Tovra code is 3958',
+  '   ',
+  '🚕🚕🚕',
+  "'; DROP TABLE--",
+  'x'.repeat(300),
+];
 
 /** The pages in the stack, top last, each by the headings it shows; and whether a sheet is up. */
 async function snapshot(page: Page) {
@@ -64,7 +73,10 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
     } else {
       const back = page.getByRole('button', { name: 'Back', exact: true });
       if ((await back.count()) === 0) return null;
-      await back.last().click({ timeout: 2000 }).catch(() => undefined);
+      await back
+        .last()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
     }
     await advance(page, listSettleMs);
   }
@@ -91,9 +103,11 @@ async function chargesAndBookings(page: Page): Promise<{ charges: Map<string, nu
   for (const segment of [active, page.locator('[aria-label="Past"]')]) {
     await segment.click();
     await advance(page, listSettleMs);
-    const names = await page.getByRole('button').evaluateAll((els) =>
-      els.filter((el) => !el.closest('[inert], [aria-hidden="true"]')).map((el) => el.getAttribute('aria-label') ?? ''),
-    );
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((els) =>
+        els.filter((el) => !el.closest('[inert], [aria-hidden="true"]')).map((el) => el.getAttribute('aria-label') ?? ''),
+      );
     // A booking row is named "title, day, status".
     tiles.push(...names.filter((n) => n.split(', ').length >= 3).map((n) => n.split(', ').slice(0, -2).join(', ')));
   }
@@ -137,7 +151,9 @@ for (const seed of seeds) {
         if (shown.length) {
           const text = pick(hostile);
           log.push(`type ${JSON.stringify(text)}`);
-          await pick(shown).fill(text, { force: true, timeout: 1000 }).catch(() => undefined);
+          await pick(shown)
+            .fill(text, { force: true, timeout: 1000 })
+            .catch(() => undefined);
         }
       } else if (roll < 0.72) {
         log.push('back');

@@ -8,7 +8,6 @@ import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, expect, launch, test } from './fixtures';
 import { settleMs, signIn, toPhonePage } from './journey';
 
-
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 
 /** The opacity a person sees: the element's own times every ancestor's. */
@@ -56,11 +55,10 @@ async function toChat(page: Page) {
 /** The onboarding pager's scroll position. */
 /** The onboarding's pager: the one element scrolling sideways over more than two widths. */
 const pager = (page: Page) =>
-  page.evaluateHandle(
-    () =>
-      Array.from(document.querySelectorAll('div')).find(
-        (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
-      )!,
+  page.evaluateHandle(() =>
+    Array.from(document.querySelectorAll('div')).find(
+      (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
+    )!,
   );
 
 const pagerScroll = async (page: Page) => {
@@ -300,7 +298,10 @@ for (const reduced of [false, true]) {
         widths.push((await dot.boundingBox())!.width);
       }
       expect(widths.at(-1)).toBeCloseTo(26, 0);
-      expect(widths.some((w) => w > 8.5 && w < 25.5), `widths ${widths.join(', ')}`).toBe(true);
+      expect(
+        widths.some((w) => w > 8.5 && w < 25.5),
+        `widths ${widths.join(', ')}`,
+      ).toBe(true);
       const end = await pagerScroll(page);
       expect(Math.abs(end.x - end.width)).toBeLessThan(1);
       // The pager snaps again, and its cards were moved rather than built anew.
@@ -381,7 +382,6 @@ for (const reduced of [false, true]) {
       if (reduced) expect(opacity).toBe(1);
       else expect(opacity).toBeLessThan(1);
     });
-
   });
 }
 
@@ -395,7 +395,10 @@ test('the promotion bars grow and shrink over time as the carousel turns', async
     widths.push((await bar.boundingBox())!.width);
   }
   expect(widths.at(-1)).toBeCloseTo(18, 0);
-  expect(widths.some((w) => w > 6.5 && w < 17.5), `widths ${widths.join(', ')}`).toBe(true);
+  expect(
+    widths.some((w) => w > 6.5 && w < 17.5),
+    `widths ${widths.join(', ')}`,
+  ).toBe(true);
 });
 
 test('the busy Continue button turns a spinner with a stroke of 2.4', async ({ page }) => {

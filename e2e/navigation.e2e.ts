@@ -7,7 +7,6 @@ import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { openInes, settleMs, signIn } from './journey';
 
-
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {

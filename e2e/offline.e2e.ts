@@ -177,7 +177,12 @@ test.describe('offline before the service worker is in control', () => {
     consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !photos.includes(p)));
   });
 
-  test('a page whose code has not arrived says so, and opens on Try again once back online', async ({ page, context, consoleProblems, shot }) => {
+  test('a page whose code has not arrived says so, and opens on Try again once back online', async ({
+    page,
+    context,
+    consoleProblems,
+    shot,
+  }) => {
     await launch(page);
     // Offline before the app has asked for any later file.
     await context.setOffline(true);

@@ -36,7 +36,9 @@ async function advanceUntilFocused(page: Page, locator: Locator, max = focusMs):
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return !el || el === document.body ? 'body' : `${el.tagName} ${el.getAttribute('role') ?? ''} "${el.getAttribute('aria-label') ?? el.textContent}"`;
+    return !el || el === document.body
+      ? 'body'
+      : `${el.tagName} ${el.getAttribute('role') ?? ''} "${el.getAttribute('aria-label') ?? el.textContent}"`;
   });
 
 /** Opens with a tap or with Enter on the focused control, as a keyboard user does. */
@@ -69,7 +71,11 @@ test('signing in: each page puts focus on its heading, and the code page on its 
   // The code's own field keeps the focus it took; the shell then puts it on Home's heading.
   await advance(page, autofillStartMs / 2);
   await expect(page.getByRole('textbox')).toBeFocused();
-  await advanceUntilFocused(page, heading(page, /^Good (morning|afternoon|evening), /), autofillStartMs + 4 * autofillStepMs + verifyMs + focusMs);
+  await advanceUntilFocused(
+    page,
+    heading(page, /^Good (morning|afternoon|evening), /),
+    autofillStartMs + 4 * autofillStepMs + verifyMs + focusMs,
+  );
 });
 
 interface PageChange {
@@ -113,7 +119,9 @@ test.describe('a new page puts focus on its heading; Back gives it to the contro
       await activate(page, opener(page), by);
       await advanceUntilFocused(page, heading(page, title));
       // A heading focused by the page draws no ring: it is no control.
-      expect(await heading(page, title).evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none')).toBe(false);
+      expect(
+        await heading(page, title).evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none'),
+      ).toBe(false);
       // The page takes input once it has arrived.
       await advanceUntil(page, button(page, back), settleMs);
       await activate(page, button(page, back), by);

@@ -6,7 +6,6 @@ import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { openInes, settleMs, signIn } from './journey';
 
-
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 

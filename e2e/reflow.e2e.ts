@@ -8,7 +8,6 @@ import { advance, advanceUntil, expect, launch, test } from './fixtures';
 import { listSettleMs, signIn } from './journey';
 import { cutTexts, doubleTextSize, smallTargets, unscaledTexts } from './layoutChecks';
 
-
 // Names are matched from their start: the visible text leads every control's name.
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 const startsWith = (text: string) => new RegExp(`^${text}`);
@@ -32,7 +31,10 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
   await signIn(page);
   await check('home');
   for (const tab of ['Activity', 'Wallet', 'Account']) {
-    await page.getByRole('tab', { name: startsWith(tab) }).first().click();
+    await page
+      .getByRole('tab', { name: startsWith(tab) })
+      .first()
+      .click();
     await advance(page, repositoryLatencyMs + listSettleMs);
     await check(tab.toLowerCase());
   }
@@ -41,7 +43,10 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
     await check(item.toLowerCase());
     await back(page);
   }
-  await page.getByRole('tab', { name: startsWith('Activity') }).first().click();
+  await page
+    .getByRole('tab', { name: startsWith('Activity') })
+    .first()
+    .click();
   await advance(page, listSettleMs);
   await open(page, startsWith('Deep clean'), page.getByRole('heading', { name: startsWith('Deep clean') }));
   await check('booking');
@@ -55,7 +60,10 @@ async function walk(page: Page, check: (state: string) => Promise<void>) {
   await check('chat');
   await back(page);
   await back(page);
-  await page.getByRole('tab', { name: startsWith('Home') }).first().click();
+  await page
+    .getByRole('tab', { name: startsWith('Home') })
+    .first()
+    .click();
   await advance(page, listSettleMs);
   await open(page, startsWith('Notifications'), page.getByRole('heading', { name: 'Notifications' }));
   await check('notifications');

@@ -6,7 +6,6 @@ import { searchMs } from '../src/features/ride/rideScript';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { rideToWork, settleMs, signIn, toPhonePage } from './journey';
 
-
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');

@@ -6,7 +6,6 @@ import { submitMs } from '../src/features/ride/tripRules';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { rideToWork, settleMs, signIn } from './journey';
 
-
 async function confirm(page: Page) {
   await page.getByRole('button', { name: 'Confirm Tovra Go · $14.80' }).click();
   await advanceUntil(page, page.getByText('Finding your driver…', { exact: true }), settleMs);
@@ -61,7 +60,10 @@ test('a delivery from the service grid offers the courier classes', async ({ pag
   await page.getByRole('button', { name: 'Work, 85 Broad St, Manhattan', exact: true }).click();
   const moto = page.getByRole('radio', { name: /^Moto courier, 1 seat, \d+:\d\d [AP]M · 4 min away, .*\$6\.50$/ });
   await advanceUntil(page, moto, settleMs);
-  for (const name of [/^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/, /^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/]) {
+  for (const name of [
+    /^Car courier, \d seats, \d+:\d\d [AP]M · 6 min away, \$11\.90$/,
+    /^Van, \d seats, \d+:\d\d [AP]M · 12 min away, \$29\.00$/,
+  ]) {
     await expect(page.getByRole('radio', { name })).toBeVisible();
   }
   await expect(moto).toHaveAttribute('aria-checked', 'true');

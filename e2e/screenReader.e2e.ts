@@ -10,7 +10,6 @@ import { sendMessage } from '../src/features/wallet/walletRules';
 import { advance, advanceUntil, advanceUntilGone, expect, launch, test } from './fixtures';
 import { settleMs, signIn, toPhonePage } from './journey';
 
-
 const heading = (page: Page, name: string | RegExp, level: number) =>
   page.getByRole('heading', { name, level, exact: typeof name === 'string' });
 
@@ -74,19 +73,21 @@ test.describe('under reduced motion', () => {
     await launch(page);
     await advanceUntil(page, page.getByRole('button', { name: 'Next' }), splashMs + settleMs);
     await advance(page, settleMs);
-    const pager = await page.evaluateHandle(
-      () =>
-        Array.from(document.querySelectorAll('div')).find(
-          (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
-        )!,
+    const pager = await page.evaluateHandle(() =>
+      Array.from(document.querySelectorAll('div')).find(
+        (d) => d.scrollWidth > d.clientWidth * 2 && getComputedStyle(d).overflowX !== 'visible',
+      )!,
     );
     await page.getByRole('button', { name: 'Next' }).click();
     const offsets: number[] = [];
     for (let t = 0; t < durations.entrance + 100; t += 20) {
       await advance(page, 20, 20);
-      offsets.push(await pager.evaluate((d) => Math.round(d.scrollLeft / d.clientWidth * 100) / 100));
+      offsets.push(await pager.evaluate((d) => Math.round((d.scrollLeft / d.clientWidth) * 100) / 100));
     }
-    expect(offsets.every((o) => o === 1), `page offsets ${offsets.join(', ')}`).toBe(true);
+    expect(
+      offsets.every((o) => o === 1),
+      `page offsets ${offsets.join(', ')}`,
+    ).toBe(true);
     await pager.dispose();
     await expect(page.getByText(/^Trusted pros for/)).toBeVisible();
   });

@@ -19,14 +19,20 @@ test.describe('the static server', () => {
     }
     // A page of another origin that frames the app, served from another local port.
     const site = createServer((_, res) =>
-      res.writeHead(200, { 'Content-Type': 'text/html' }).end(`<!DOCTYPE html><iframe src="${baseURL}/" width="390" height="700"></iframe>`),
+      res
+        .writeHead(200, { 'Content-Type': 'text/html' })
+        .end(`<!DOCTYPE html><iframe src="${baseURL}/" width="390" height="700"></iframe>`),
     );
     await new Promise<void>((ready) => site.listen(0, '127.0.0.1', ready));
     const framer = await context.newPage();
     try {
       await framer.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
       // The browser puts its own error page in the frame in place of the app.
-      const framed = () => framer.frames().slice(1).map((f) => f.url());
+      const framed = () =>
+        framer
+          .frames()
+          .slice(1)
+          .map((f) => f.url());
       await expect.poll(framed, { timeout: localLoadMs }).toEqual(['chrome-error://chromewebdata/']);
     } finally {
       await framer.close();
@@ -52,7 +58,11 @@ test.describe('the static server', () => {
       const { etag, 'last-modified': lastModified } = first.headers();
       expect(etag, path).toMatch(/^(W\/)?"[^"]+"$/);
       expect(Date.parse(lastModified), path).not.toBeNaN();
-      const current: Record<string, string>[] = [{ 'If-None-Match': etag }, { 'If-None-Match': `"other", ${etag}` }, { 'If-Modified-Since': lastModified }];
+      const current: Record<string, string>[] = [
+        { 'If-None-Match': etag },
+        { 'If-None-Match': `"other", ${etag}` },
+        { 'If-Modified-Since': lastModified },
+      ];
       for (const validator of current) {
         const again = await request.get(path, { headers: validator });
         expect(again.status(), `${path} ${JSON.stringify(validator)}`).toBe(304);

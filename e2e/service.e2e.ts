@@ -5,13 +5,13 @@ import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 const checkbox = (page: Page, name: string | RegExp) => page.getByRole('checkbox', { name, exact: true });
 
 /** The running price of the bar, once it shows `figure`. */
-const price = (page: Page, figure: string) => page.getByTestId('wizard-price').filter({ hasText: new RegExp(`^${figure.replace(/[$.]/g, '\\$&')}$`) });
+const price = (page: Page, figure: string) =>
+  page.getByTestId('wizard-price').filter({ hasText: new RegExp(`^${figure.replace(/[$.]/g, '\\$&')}$`) });
 
 async function openWizard(page: Page, service: string | RegExp) {
   await signIn(page);
@@ -74,9 +74,7 @@ test('a Cleaning booking from the Home grid through all five steps to the confir
   await advanceUntil(page, page.getByRole('heading', { name: 'You’re booked!' }), confirmMs + 2 * settleMs);
   // The slide-up ends with the wizard gone from under it.
   await advance(page, 2 * settleMs);
-  await expect(
-    page.getByText('Inés will arrive Wed 16 Dec around 12:00 PM. We’ll remind you the evening before.'),
-  ).toBeVisible();
+  await expect(page.getByText('Inés will arrive Wed 16 Dec around 12:00 PM. We’ll remind you the evening before.')).toBeVisible();
   // The card repeats the booking; Home under the page already lists it too.
   await expect(page.getByText('Cleaning · 3–4 bedrooms').last()).toBeVisible();
   await expect(page.getByText('Deep clean · Inside oven', { exact: true })).toBeVisible();

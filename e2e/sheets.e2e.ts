@@ -32,7 +32,6 @@ async function doubleTap(page: Page, locator: Locator, gap: number) {
   await page.mouse.click(at.x, at.y);
 }
 
-
 async function openRide(page: Page) {
   await signIn(page);
   await button(page, 'Work, ride there').click();

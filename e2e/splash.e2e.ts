@@ -26,24 +26,27 @@ async function capture(page: Page): Promise<string> {
 
 /** How many pixels of two PNG captures differ by more than a trace of anti-aliasing. */
 const differingPixels = (page: Page, a: string, b: string) =>
-  page.evaluate(async ([a, b]) => {
-    const pixels = async (png: string) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return context.getImageData(0, 0, image.width, image.height).data;
-    };
-    const [p, q] = await Promise.all([pixels(a), pixels(b)]);
-    if (p.length !== q.length) return Infinity;
-    let differing = 0;
-    for (let i = 0; i < p.length; i += 4) {
-      if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 8) differing++;
-    }
-    return differing;
-  }, [a, b] as const);
+  page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [p, q] = await Promise.all([pixels(a), pixels(b)]);
+      if (p.length !== q.length) return Infinity;
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 8) differing++;
+      }
+      return differing;
+    },
+    [a, b] as const,
+  );
 
 const bootSplash = (page: Page) => page.locator('#boot-splash');
 /** Real time for the browser to draw a frame, on a busy machine. */
@@ -82,7 +85,9 @@ test('the app’s splash takes over the motion where the early one has got to', 
   await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
   await expect(bootSplash(page)).toHaveCount(0);
   const animations = () =>
-    page.evaluate(() => document.getAnimations().map((a) => ({ start: a.startTime, sweep: a.effect?.getTiming().iterations === Infinity })));
+    page.evaluate(() =>
+      document.getAnimations().map((a) => ({ start: a.startTime, sweep: a.effect?.getTiming().iterations === Infinity })),
+    );
   // The seven speed lines and what is left of the entrance, all from the early splash's moment.
   const now = await animations();
   expect(now.filter((a) => a.sweep)).toHaveLength(7);
@@ -119,16 +124,25 @@ test('the splash’s animations keep their events from the app’s event handlin
     const starts = { window: 0, document: 0 };
     Object.assign(window, { animationStarts: starts });
     const inApp = (event: Event) => event.target instanceof Element && event.target.closest('#root') !== null;
-    window.addEventListener('animationstart', (event) => {
-      if (inApp(event)) starts.window++;
-    }, true);
-    document.addEventListener('animationstart', (event) => {
-      if (inApp(event)) starts.document++;
-    }, true);
+    window.addEventListener(
+      'animationstart',
+      (event) => {
+        if (inApp(event)) starts.window++;
+      },
+      true,
+    );
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        if (inApp(event)) starts.document++;
+      },
+      true,
+    );
   });
   await launch(page, '/');
   await expect(page.getByRole('heading', { name: 'tovra' })).toBeVisible({ timeout: appStartMs });
-  const starts = () => page.evaluate(() => (window as unknown as { animationStarts: { window: number; document: number } }).animationStarts);
+  const starts = () =>
+    page.evaluate(() => (window as unknown as { animationStarts: { window: number; document: number } }).animationStarts);
   await expect.poll(async () => (await starts()).window, { timeout: realWaitMs }).toBeGreaterThan(0);
   expect((await starts()).document).toBe(0);
 });

@@ -9,7 +9,6 @@ import { refuseClipboard } from './clipboard';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 async function toWallet(page: Page) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();

@@ -6,7 +6,6 @@ import { confirmMs } from '../src/features/service/timings';
 import { advance, advanceUntil, expect, test } from './fixtures';
 import { settleMs, signIn } from './journey';
 
-
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 const stepShown = (page: Page, label: string) => page.getByRole('progressbar', { name: new RegExp(`^Step \\d of 5: ${label}$`) });

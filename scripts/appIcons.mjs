@@ -25,15 +25,23 @@ const boltSvg = (size, share, color) => {
   const offset = (size - 24 * scale) / 2;
   return `<path d="${bolt}" fill="${color}" transform="translate(${offset} ${offset}) scale(${scale})"/>`;
 };
-const svg = (size, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+const svg = (size, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 
 // As TovraMark draws it: the bolt at 72 % of the tile, corners at 28 %.
 const markSvg = (size) =>
-  svg(size, `<rect x="0.5" y="0.5" width="${size - 1}" height="${size - 1}" rx="${size * 0.28}" fill="${markTile}" stroke="${markBorder}"/>${boltSvg(size, 0.72, highlight)}`);
+  svg(
+    size,
+    `<rect x="0.5" y="0.5" width="${size - 1}" height="${size - 1}" rx="${size * 0.28}" fill="${markTile}" stroke="${markBorder}"/>${boltSvg(size, 0.72, highlight)}`,
+  );
 
 const images = [
   // iOS masks the corners itself and wants no transparency: the tile's colour to the edges.
-  { file: 'icon.png', size: 1024, svg: svg(1024, `<rect width="1024" height="1024" fill="${markTile}"/>${boltSvg(1024, 0.62, highlight)}`) },
+  {
+    file: 'icon.png',
+    size: 1024,
+    svg: svg(1024, `<rect width="1024" height="1024" fill="${markTile}"/>${boltSvg(1024, 0.62, highlight)}`),
+  },
   // Android's launcher crops the foreground to the middle 66 %, over `adaptiveIcon.backgroundColor`.
   { file: 'adaptive-icon.png', size: 1024, svg: svg(1024, boltSvg(1024, 0.42, highlight)) },
   // Android 13's themed icons tint this one shape.
@@ -49,7 +57,11 @@ try {
   for (const image of images) {
     const page = await browser.newPage({ viewport: { width: image.size, height: image.size }, deviceScaleFactor: 1 });
     await page.setContent(`<html><body style="margin:0;background:transparent">${image.svg}</body></html>`);
-    await page.screenshot({ path: `${outDir}${image.file}`, omitBackground: true, clip: { x: 0, y: 0, width: image.size, height: image.size } });
+    await page.screenshot({
+      path: `${outDir}${image.file}`,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: image.size, height: image.size },
+    });
     await page.close();
     console.log(`appIcons: assets/${image.file} (${image.size} × ${image.size})`);
   }

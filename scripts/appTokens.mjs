@@ -13,7 +13,12 @@ const ts = require('typescript');
 const src = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** Stands in for a package: any property, call or construction gives another stand-in. */
-const stub = () => new Proxy(function () {}, { get: (_, key) => (key === Symbol.toPrimitive ? () => '' : stub()), apply: () => stub(), construct: () => stub() });
+const stub = () =>
+  new Proxy(function () {}, {
+    get: (_, key) => (key === Symbol.toPrimitive ? () => '' : stub()),
+    apply: () => stub(),
+    construct: () => stub(),
+  });
 
 const loaded = new Map();
 function load(file) {
@@ -54,7 +59,11 @@ const numbers = (v, names) => isRecord(v) && names.every((n) => typeof v[n] === 
 export const fixed = read('core/theme/tokens.ts', 'fixed', (v) => colours(v, ['white', 'markTile', 'markBorder', 'night']));
 export const darkPalette = read('core/theme/tokens.ts', 'darkPalette', (v) => colours(v, ['bg', 'highlight']));
 export const markShape = read('core/theme/tokens.ts', 'markShape', (v) => numbers(v, ['corner', 'glyph']));
-export const curves = read('core/motion/tokens.ts', 'curves', (v) => isRecord(v) && ['easeOutExpo', 'easeIn'].every((n) => Array.isArray(v[n]) && v[n].length === 4));
+export const curves = read(
+  'core/motion/tokens.ts',
+  'curves',
+  (v) => isRecord(v) && ['easeOutExpo', 'easeIn'].every((n) => Array.isArray(v[n]) && v[n].length === 4),
+);
 
 const splashMotion = 'features/onboarding/splashMotion.ts';
 const isTween = (v) => numbers(v, ['duration', 'delay']) && (v.curve === 'linear' || v.curve in curves);
@@ -62,10 +71,18 @@ export const splash = {
   markSize: read(splashMotion, 'markSize', (v) => typeof v === 'number'),
   markFrom: read(splashMotion, 'markFrom', (v) => typeof v === 'number'),
   wordFrom: read(splashMotion, 'wordFrom', (v) => typeof v === 'number'),
-  speedLines: read(splashMotion, 'speedLines', (v) => Array.isArray(v) && v.length > 0 && v.every((l) => numbers(l, ['i', 'top', 'rightMargin']))),
+  speedLines: read(
+    splashMotion,
+    'speedLines',
+    (v) => Array.isArray(v) && v.length > 0 && v.every((l) => numbers(l, ['i', 'top', 'rightMargin'])),
+  ),
   speedLineSweepMs: read(splashMotion, 'speedLineSweepMs', (v) => typeof v === 'number'),
   speedLineStaggerMs: read(splashMotion, 'speedLineStaggerMs', (v) => typeof v === 'number'),
-  entrance: read(splashMotion, 'splashEntrance', (v) => isRecord(v) && ['markX', 'markOpacity', 'wordOpacity', 'wordShift', 'taglineOpacity'].every((n) => isTween(v[n]))),
+  entrance: read(
+    splashMotion,
+    'splashEntrance',
+    (v) => isRecord(v) && ['markX', 'markOpacity', 'wordOpacity', 'wordShift', 'taglineOpacity'].every((n) => isTween(v[n])),
+  ),
 };
 
 /** A curve as a CSS timing function. */

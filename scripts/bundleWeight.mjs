@@ -63,7 +63,14 @@ function weigh(file) {
   rows.sort((a, b) => b.share - a.share);
   // The saving is measured for the listed rows only: each costs one gzip of the whole file.
   for (const r of rows.slice(0, top)) {
-    r.saves = total - gz(modules.filter(([name]) => name !== r.name).map(([, text]) => text).join(''));
+    r.saves =
+      total -
+      gz(
+        modules
+          .filter(([name]) => name !== r.name)
+          .map(([, text]) => text)
+          .join(''),
+      );
   }
   return { raw: Buffer.byteLength(code), total, rows };
 }
@@ -73,7 +80,8 @@ const files = readdirSync(jsDir).filter((f) => f.endsWith('.js') && (all || f.st
 const misplaced = [];
 for (const f of files) {
   const { raw, total, rows } = weigh(join(jsDir, f));
-  if (f.startsWith('index-')) misplaced.push(...rows.filter((r) => laterOnly.includes(r.name)).map((r) => `${r.name} (${kb(r.share).trim()} KB gzip)`));
+  if (f.startsWith('index-'))
+    misplaced.push(...rows.filter((r) => laterOnly.includes(r.name)).map((r) => `${r.name} (${kb(r.share).trim()} KB gzip)`));
   console.log(`\n${f}: ${kb(raw)} KB raw, ${kb(total)} KB gzip (KB = 1000 bytes)`);
   console.log(`${'package or folder'.padEnd(40)} ${'raw'.padStart(7)} ${'gzip'.padStart(7)} ${'saves'.padStart(7)}`);
   for (const r of rows.slice(0, top)) console.log(`${r.name.padEnd(40)} ${kb(r.raw)} ${kb(r.share)} ${kb(r.saves)}`);

@@ -70,7 +70,12 @@ function icon(size, bleed) {
       // Four samples a pixel, for smooth edges.
       let boltHits = 0;
       let tileHits = 0;
-      for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) {
+      for (const [dx, dy] of [
+        [0.25, 0.25],
+        [0.75, 0.25],
+        [0.25, 0.75],
+        [0.75, 0.75],
+      ]) {
         const px = x + dx;
         const py = y + dy;
         const cx = Math.min(Math.max(px, corner), size - corner);
@@ -125,9 +130,7 @@ const manifest = {
   orientation: 'any',
   background_color: darkPalette.bg,
   theme_color: fixed.markTile,
-  icons: icons
-    .filter((i) => i.purpose)
-    .map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
+  icons: icons.filter((i) => i.purpose).map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
 };
 writeFileSync(join(root, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
@@ -230,7 +233,13 @@ const precache = walk(root)
   .map((file) => '/' + relative(root, file).split(sep).join('/'))
   .filter((url) => url !== '/sw.js' && !/\.(map|br|gz)$/.test(url))
   .sort()
-  .map((url) => ({ url, revision: createHash('sha256').update(readFileSync(join(root, url))).digest('hex').slice(0, 16) }));
+  .map((url) => ({
+    url,
+    revision: createHash('sha256')
+      .update(readFileSync(join(root, url)))
+      .digest('hex')
+      .slice(0, 16),
+  }));
 const version = createHash('sha256').update(JSON.stringify(precache)).digest('hex').slice(0, 12);
 
 const worker = `// Generated at build time: precaches this build, serves it offline, caches stock photos as they are seen.
@@ -306,4 +315,6 @@ for (const file of walk(root).filter(isCompressible)) {
   writeFileSync(copyOf(file, 'br'), brotliCompressSync(raw, { params: best }));
   writeFileSync(copyOf(file, 'gzip'), gzipSync(raw, { level: 9 }));
 }
-console.log(`finishWeb: ${precache.length} files precached (build ${version}), manifest, icons and policy written to ${relative(process.cwd(), root) || '.'}`);
+console.log(
+  `finishWeb: ${precache.length} files precached (build ${version}), manifest, icons and policy written to ${relative(process.cwd(), root) || '.'}`,
+);

@@ -22,18 +22,100 @@ const outputs = {
 
 /** Glyphs of Google's Material Icons (filled), by their icon-font names. */
 const material = [
-  'account-balance-wallet', 'add', 'add-card', 'add-location-alt', 'airline-seat-recline-extra', 'airport-shuttle',
-  'arrow-back', 'arrow-forward', 'bolt', 'brightness-auto', 'calendar-today', 'card-giftcard', 'chat-bubble-outline',
-  'check', 'check-circle', 'chevron-right', 'cleaning-services', 'close', 'credit-card', 'dark-mode', 'delete',
-  'delivery-dining', 'directions-car', 'edit', 'electric-car', 'electrical-services', 'event', 'event-available',
-  'event-repeat', 'expand-less', 'expand-more', 'favorite', 'flight-takeoff', 'format-paint', 'handyman',
-  'help-outline', 'home', 'home-repair-service', 'image-not-supported', 'light-mode', 'local-car-wash', 'local-offer',
-  'local-shipping', 'local-taxi', 'lock', 'logout', 'museum', 'navigation', 'near-me', 'north-east',
-  'notifications-none', 'open-in-new', 'park', 'pause', 'payments', 'person', 'person-add', 'person-outline',
-  'person-pin-circle', 'phone', 'phone-iphone', 'place', 'play-arrow', 'plumbing', 'radio-button-checked', 'radio-button-unchecked',
-  'receipt', 'receipt-long', 'replay', 'route', 'schedule', 'search', 'send', 'settings', 'share', 'share-location',
-  'shield', 'sos', 'square', 'star', 'star-border', 'star-half', 'storefront', 'support-agent', 'task-alt', 'tune',
-  'two-wheeler', 'undo', 'verified', 'verified-user', 'wifi-off', 'work', 'workspace-premium', 'yard',
+  'account-balance-wallet',
+  'add',
+  'add-card',
+  'add-location-alt',
+  'airline-seat-recline-extra',
+  'airport-shuttle',
+  'arrow-back',
+  'arrow-forward',
+  'bolt',
+  'brightness-auto',
+  'calendar-today',
+  'card-giftcard',
+  'chat-bubble-outline',
+  'check',
+  'check-circle',
+  'chevron-right',
+  'cleaning-services',
+  'close',
+  'credit-card',
+  'dark-mode',
+  'delete',
+  'delivery-dining',
+  'directions-car',
+  'edit',
+  'electric-car',
+  'electrical-services',
+  'event',
+  'event-available',
+  'event-repeat',
+  'expand-less',
+  'expand-more',
+  'favorite',
+  'flight-takeoff',
+  'format-paint',
+  'handyman',
+  'help-outline',
+  'home',
+  'home-repair-service',
+  'image-not-supported',
+  'light-mode',
+  'local-car-wash',
+  'local-offer',
+  'local-shipping',
+  'local-taxi',
+  'lock',
+  'logout',
+  'museum',
+  'navigation',
+  'near-me',
+  'north-east',
+  'notifications-none',
+  'open-in-new',
+  'park',
+  'pause',
+  'payments',
+  'person',
+  'person-add',
+  'person-outline',
+  'person-pin-circle',
+  'phone',
+  'phone-iphone',
+  'place',
+  'play-arrow',
+  'plumbing',
+  'radio-button-checked',
+  'radio-button-unchecked',
+  'receipt',
+  'receipt-long',
+  'replay',
+  'route',
+  'schedule',
+  'search',
+  'send',
+  'settings',
+  'share',
+  'share-location',
+  'shield',
+  'sos',
+  'square',
+  'star',
+  'star-border',
+  'star-half',
+  'storefront',
+  'support-agent',
+  'task-alt',
+  'tune',
+  'two-wheeler',
+  'undo',
+  'verified',
+  'verified-user',
+  'wifi-off',
+  'work',
+  'workspace-premium',
+  'yard',
 ];
 
 /**
@@ -41,9 +123,18 @@ const material = [
  * file carries only these. A test renders those pages and fails on a glyph missing here.
  */
 const firstScreens = [
-  'account-balance-wallet', 'apple', 'arrow-back', 'arrow-forward', 'bolt', 'check', 'close', 'expand-more', 'handyman',
+  'account-balance-wallet',
+  'apple',
+  'arrow-back',
+  'arrow-forward',
+  'bolt',
+  'check',
+  'close',
+  'expand-more',
+  'handyman',
   // The onboarding's cards are photos: offline, each shows the photo's error glyph.
-  'image-not-supported', 'local-taxi',
+  'image-not-supported',
+  'local-taxi',
   // A later page whose code has not arrived (offline) says so with it.
   'wifi-off',
 ];
@@ -61,7 +152,14 @@ const materialFromCommunity = {
 
 /** Glyphs of the community set (Material Design Icons), by their names there: the tab bar's. */
 const community = [
-  'account', 'account-outline', 'home', 'home-outline', 'receipt-text', 'receipt-text-outline', 'wallet', 'wallet-outline',
+  'account',
+  'account-outline',
+  'home',
+  'home-outline',
+  'receipt-text',
+  'receipt-text-outline',
+  'wallet',
+  'wallet-outline',
 ];
 
 function packageDir(name) {
@@ -124,8 +222,7 @@ function quote(text) {
 
 const key = (name) => (/^[a-z]\w*$/i.test(name) ? name : quote(name));
 
-const entry = (name, shapes) =>
-  `  ${key(name)}: ${shapes.length === 1 ? quote(shapes[0]) : `[${shapes.map(quote).join(', ')}]`},`;
+const entry = (name, shapes) => `  ${key(name)}: ${shapes.length === 1 ? quote(shapes[0]) : `[${shapes.map(quote).join(', ')}]`},`;
 
 function table(names) {
   return Object.keys(names)
@@ -134,7 +231,11 @@ function table(names) {
     .join('\n');
 }
 
-const union = (names) => names.sort().map((name) => `\n  | ${quote(name)}`).join('');
+const union = (names) =>
+  names
+    .sort()
+    .map((name) => `\n  | ${quote(name)}`)
+    .join('');
 
 function generate() {
   const mat = {};
@@ -153,8 +254,7 @@ function generate() {
     delete later[name];
   }
   const sources =
-    `@material-design-icons/svg ${versionOf('@material-design-icons/svg')} and @mdi/js ${versionOf('@mdi/js')}` +
-    ' (both Apache-2.0)';
+    `@material-design-icons/svg ${versionOf('@material-design-icons/svg')} and @mdi/js ${versionOf('@mdi/js')}` + ' (both Apache-2.0)';
   const head = `// Generated by scripts/icons.js (npm run icons) from ${sources}; do not edit.
 // Path data on a 24-unit grid; a glyph of several shapes is drawn as one path per shape.
 `;
@@ -197,5 +297,7 @@ if (require.main === module) {
     fs.writeFileSync(file, texts[part]);
     console.log(`icons: ${texts[part].length} characters → ${path.relative(root, file)}`);
   }
-  console.log(`icons: ${material.length + Object.keys(materialFromCommunity).length} Material (${firstScreens.length} before sign-in) and ${community.length} community glyphs`);
+  console.log(
+    `icons: ${material.length + Object.keys(materialFromCommunity).length} Material (${firstScreens.length} before sign-in) and ${community.length} community glyphs`,
+  );
 }

@@ -47,7 +47,10 @@ const licenceFile = /^(licen[cs]e|copying)([-._].*)?$/i;
 
 /** The licence text a package ships; the declared licence when it ships none. */
 function licenceText(dir, declared) {
-  const files = fs.readdirSync(dir).filter((file) => licenceFile.test(file)).sort((a, b) => a.length - b.length || compareText(a, b));
+  const files = fs
+    .readdirSync(dir)
+    .filter((file) => licenceFile.test(file))
+    .sort((a, b) => a.length - b.length || compareText(a, b));
   if (files.length > 0) return fs.readFileSync(path.join(dir, files[0]), 'utf8').replace(/\r\n?/g, '\n').trim();
   return `Licensed under ${declared}. This package ships no separate licence text.`;
 }

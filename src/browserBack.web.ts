@@ -15,7 +15,10 @@ const base = { tovraBase: true };
  * the guard entry carries the address of the page shown, replaced as the page changes, so a tap
  * that opens a page adds no entry and Back never skips a sheet.
  */
-export function attachBrowserBack(navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>, links: BrowserLinks): () => void {
+export function attachBrowserBack(
+  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  links: BrowserLinks,
+): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const here = () => `${window.location.pathname}${window.location.search}${window.location.hash}`;
   if (!(window.history.state && window.history.state.tovraBackGuard)) {

@@ -80,7 +80,15 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
   // The page the app opens on takes input at once; every later page waits for its arrival.
   const [firstPage] = useState<{ key?: string }>({});
   const screenLayout = useCallback(
-    ({ route, navigation: page, children }: { route: { key: string }; navigation: StackNavigationProp<ParamListBase>; children: ReactElement }) => {
+    ({
+      route,
+      navigation: page,
+      children,
+    }: {
+      route: { key: string };
+      navigation: StackNavigationProp<ParamListBase>;
+      children: ReactElement;
+    }) => {
       firstPage.key ??= route.key;
       return (
         <PageGate navigation={page} first={route.key === firstPage.key}>
@@ -95,7 +103,14 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
     () => ({
       ...DefaultTheme,
       dark,
-      colors: { ...DefaultTheme.colors, background: palette.bg, card: palette.bg, text: palette.ink, border: palette.line, primary: palette.accent },
+      colors: {
+        ...DefaultTheme.colors,
+        background: palette.bg,
+        card: palette.bg,
+        text: palette.ink,
+        border: palette.line,
+        primary: palette.accent,
+      },
     }),
     [dark, palette],
   );
@@ -112,11 +127,7 @@ export function AppNavigator<K extends RouteName>({ initialRoute, initialParams 
       }}
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack.Navigator
-        initialRouteName={initialRoute ?? 'Splash'}
-        screenOptions={{ headerShown: false }}
-        screenLayout={screenLayout}
-      >
+      <Stack.Navigator initialRouteName={initialRoute ?? 'Splash'} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {routeNames.map((name) => page(name, reduceMotion, name === initialRoute ? initialParams : undefined))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -4,7 +4,8 @@ import { splitLaterFiles } from '../laterFiles';
 // page loaded on demand to its file), the common file of shared modules, and two pages.
 const dir = '/js/';
 const runtime = 'var __BUNDLE_START_TIME__=0;!(function(g){g.__d=function(){}})(globalThis);';
-const entry = (paths: Record<string, string>) => `//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n__d(function(){var m={"paths":${JSON.stringify(paths)}}},1,[]);\n__r(0);`;
+const entry = (paths: Record<string, string>) =>
+  `//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n__d(function(){var m={"paths":${JSON.stringify(paths)}}},1,[]);\n__r(0);`;
 const common = '__d(function(){var t=`one\ntwo`},7,[]);\n__d(function(){},8,[7]);';
 const page = '__d(function(){},9,[8]);';
 const script = (src: string) => `<script src="${src}" defer></script>`;
@@ -35,8 +36,18 @@ describe('splitting an export’s scripts', () => {
   it.each([
     ['no common file', { ...goodCode }, ['/js/runtime-1.js', '/js/index-2.js'], /one common file of modules only, found 0/],
     ['no entry', { ...goodCode }, ['/js/runtime-1.js', '/js/shared-3.js'], /one entry script, found 0/],
-    ['an entry without on-demand files', { ...goodCode, '/js/index-2.js': '__d(function(){},0,[]);\n__r(0);' }, ['/js/shared-3.js', '/js/index-2.js'], /names no file loaded on demand/],
-    ['a page file missing', { ...goodCode, '/js/index-2.js': entry({ 10: '/js/home-4.js', 12: '/js/gone-6.js' }) }, ['/js/shared-3.js', '/js/index-2.js'], /not in the export: \/js\/gone-6\.js/],
+    [
+      'an entry without on-demand files',
+      { ...goodCode, '/js/index-2.js': '__d(function(){},0,[]);\n__r(0);' },
+      ['/js/shared-3.js', '/js/index-2.js'],
+      /names no file loaded on demand/,
+    ],
+    [
+      'a page file missing',
+      { ...goodCode, '/js/index-2.js': entry({ 10: '/js/home-4.js', 12: '/js/gone-6.js' }) },
+      ['/js/shared-3.js', '/js/index-2.js'],
+      /not in the export: \/js\/gone-6\.js/,
+    ],
   ])('stops the build on an export with %s', (_, code, eager, why) => {
     expect(exportOf(code, eager)).toThrow(why);
   });

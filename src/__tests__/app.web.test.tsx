@@ -82,7 +82,11 @@ describe('the app in the browser', () => {
     await tap('button', 'Skip', splashMs + durations.entrance);
     await until('the phone page', () => find('heading', /mobile number/), settleMs);
     await tap('button', 'Continue');
-    await until('the Home tab', () => find('tab', 'Home'), sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance);
+    await until(
+      'the Home tab',
+      () => find('tab', 'Home'),
+      sendCodeMs + autofillStartMs + 4 * autofillStepMs + verifyMs + 2 * durations.entrance,
+    );
     await until('the service grid', () => find('button', /^Ride, /), repositoryLatencyMs + 2 * durations.entrance);
 
     await tap('button', 'Work, ride there');

@@ -36,7 +36,10 @@ function imports(source: string): string[] {
     // `import { type A, type B } from` is erased too.
     const braces = /\{([^}]*)\}/.exec(names);
     if (braces && !/^[^{]*\w[^{]*\{/.test(names)) {
-      const parts = braces[1].split(',').map((p) => p.trim()).filter(Boolean);
+      const parts = braces[1]
+        .split(',')
+        .map((p) => p.trim())
+        .filter(Boolean);
       if (parts.length > 0 && parts.every((p) => p.startsWith('type '))) continue;
     }
     found.push(m[4]);
@@ -45,7 +48,11 @@ function imports(source: string): string[] {
   return found;
 }
 
-const packageOf = (spec: string) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (spec: string) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /** Every source the entry reaches statically, with the packages each one imports. */
 function walk(entry: string) {

@@ -98,7 +98,9 @@ describe(`the app on ${Platform.OS}`, () => {
     await tap('radio', /^3–4 bedrooms, /, repositoryLatencyMs + settleMs);
     await tap('button', 'Continue');
     // The test renderer runs no layout pass: the grid hears its width as a phone would report it.
-    await fireEvent(screen.getByTestId('slot-grid'), 'layout', { nativeEvent: { layout: { x: 20, y: 0, width: phone.width - 40, height: 200 } } });
+    await fireEvent(screen.getByTestId('slot-grid'), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 0, width: phone.width - 40, height: 200 } },
+    });
     await tap('radio', '12:00 PM');
     await tap('button', 'Continue');
     await tap('button', 'Continue');
@@ -135,7 +137,6 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(screen.getByRole('radio', { name: 'Dark theme' })).toBeChecked();
     expect(scope.themeController.value).toBe('dark');
     expect(backdrop('Settings')).toBe(darkPalette.bg);
-
 
     // Where the browser journeys leave the stores: the ride and the cleaning first, b1 cancelled.
     expect(scope.bookings.all.slice(0, 3).map((b) => [b.title, b.status, b.total])).toEqual([

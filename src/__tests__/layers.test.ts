@@ -20,7 +20,17 @@ const layers: readonly Layer[] = [
   ['core/widgets'],
   ['features/common'],
   ['features/chat', 'features/wallet'],
-  ['features/auth', 'features/bookings', 'features/home', 'features/notifications', 'features/onboarding', 'features/pro', 'features/profile', 'features/ride', 'features/service'],
+  [
+    'features/auth',
+    'features/bookings',
+    'features/home',
+    'features/notifications',
+    'features/onboarding',
+    'features/pro',
+    'features/profile',
+    'features/ride',
+    'features/service',
+  ],
   ['features/shell'],
   // The app: its entry, root, page table and loading plan.
   [''],

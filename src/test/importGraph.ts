@@ -11,15 +11,32 @@ export interface Edge {
 export type Layer = readonly string[];
 
 // A platform file answers the same import as its plain sibling, so an import reaches every variant.
-const suffixes = ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx', '.android.ts', '.android.tsx'];
-const importPattern = /\b(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,]+?\s+from\s+)?['"](\.[^'"]*)['"]|\b(?:import|require)\(\s*['"](\.[^'"]*)['"]\s*\)/g;
+const suffixes = [
+  '',
+  '.ts',
+  '.tsx',
+  '.js',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.ios.ts',
+  '.ios.tsx',
+  '.android.ts',
+  '.android.tsx',
+];
+const importPattern =
+  /\b(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,]+?\s+from\s+)?['"](\.[^'"]*)['"]|\b(?:import|require)\(\s*['"](\.[^'"]*)['"]\s*\)/g;
 
 function targets(file: string, request: string): string[] {
   const base = resolve(dirname(file), request);
   // A platform file may import its plain sibling by the name they share, never itself.
   const direct = suffixes.map((suffix) => base + suffix).filter((path) => path !== file && existsSync(path) && statSync(path).isFile());
   if (direct.length) return direct;
-  return suffixes.slice(1).map((suffix) => join(base, `index${suffix}`)).filter((path) => existsSync(path));
+  return suffixes
+    .slice(1)
+    .map((suffix) => join(base, `index${suffix}`))
+    .filter((path) => existsSync(path));
 }
 
 function sources(folder: string): string[] {

@@ -4,7 +4,6 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useReduceMotion } from './reduceMotion';
 import { durations, easeOutBack, easeOutQuart, linear, nativeDriver } from './tokens';
 
-
 const HeldContext = createContext(false);
 
 /**

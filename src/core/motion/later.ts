@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Easing, useSharedValue, withTiming, type EasingFunction, type EasingFunctionFactory, type SharedValue } from 'react-native-reanimated';
+import {
+  Easing,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type EasingFunctionFactory,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { curves, durations, type CurveName } from './tokens';
 

@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, type LinkingOptions, type NavigationContainerRefWithCurrent, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { launchLink } from './launchLink';
 import { linkPath, linkPrefixes, linkRoutes, linkTarget, signedIn, type LinkTables } from './links';
@@ -15,7 +22,10 @@ type LinkAction = ReturnType<typeof CommonActions.navigate>;
  * always; signed in, its page opens at once. The launch link is read without holding up the first
  * page: the app starts on the splash whatever it is.
  */
-export function appLinking(stack: () => readonly { name: string }[] | undefined, tables: () => LinkTables): LinkingOptions<RootStackParamList> {
+export function appLinking(
+  stack: () => readonly { name: string }[] | undefined,
+  tables: () => LinkTables,
+): LinkingOptions<RootStackParamList> {
   const getStateFromPath = (linked: string): LinkState | undefined => {
     // React Navigation hands over a link's path without its leading slash when the prefix ends the host.
     const path = linked.startsWith('/') ? linked : `/${linked}`;
@@ -43,7 +53,9 @@ export function appLinking(stack: () => readonly { name: string }[] | undefined,
       const [shell, page] = state.routes;
       if (page) return StackActions.push(page.name, page.params) as unknown as LinkAction;
       // A tab's link goes back to the shell and shows that tab.
-      return shell ? (StackActions.popTo('Shell', shell.params as RootStackParamList['Shell'], { merge: true }) as unknown as LinkAction) : undefined;
+      return shell
+        ? (StackActions.popTo('Shell', shell.params as RootStackParamList['Shell'], { merge: true }) as unknown as LinkAction)
+        : undefined;
     },
   };
 }

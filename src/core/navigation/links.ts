@@ -86,7 +86,11 @@ export function linkTarget(path: string, tables: LinkTables): LinkTarget | undef
 
 /** The pages a link opens, bottom first: the shell on its tab, then the linked page, or the not-found page. */
 export function linkRoutes(target: LinkTarget | undefined, path: string): LinkRoute[] {
-  if (!target) return [{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound', params: { path } }];
+  if (!target)
+    return [
+      { name: 'Shell', params: { tab: 'home' } },
+      { name: 'NotFound', params: { path } },
+    ];
   const shell: LinkRoute = { name: 'Shell', params: { tab: target.tab } };
   return target.page ? [shell, target.page] : [shell];
 }

@@ -64,9 +64,7 @@ export class BookingStore extends Notifier {
 
   /** Completed and cancelled bookings, most recent first. */
   get past(): readonly Booking[] {
-    return frozen(
-      this.items.filter((b) => b.status === 'completed' || b.status === 'cancelled').sort((a, b) => byDate(b, a)),
-    );
+    return frozen(this.items.filter((b) => b.status === 'completed' || b.status === 'cancelled').sort((a, b) => byDate(b, a)));
   }
 
   add(booking: Booking): void {

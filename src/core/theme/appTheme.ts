@@ -1,14 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { fontFamilyOf } from './fonts';
-import {
-  darkPalette,
-  fontFaces,
-  lightPalette,
-  textRoles,
-  type AppPalette,
-  type TextRole,
-} from './tokens';
+import { darkPalette, fontFaces, lightPalette, textRoles, type AppPalette, type TextRole } from './tokens';
 
 export type TextStyles = { readonly [role in TextRole]: TextStyle };
 
@@ -20,7 +13,6 @@ export interface AppThemeValue {
   /** How much larger than designed the user wants text (1 = as designed). */
   readonly textScale: number;
 }
-
 
 /**
  * The text roles for a palette. Until the bundled fonts are registered the roles

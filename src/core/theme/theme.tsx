@@ -56,9 +56,7 @@ export function ThemeHost({ mode, children }: { mode: ThemeMode; children: React
     () => AppTheme.of(palette, dark, fontsLoaded, textScale, sizeScale),
     [palette, dark, fontsLoaded, textScale, sizeScale],
   );
-  return (
-    <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 /** A fixed theme, for tests and previews. */

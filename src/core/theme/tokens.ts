@@ -54,7 +54,7 @@ const WHITE = 0xffffffff;
 const lightArgb: ArgbPalette = {
   bg: 0xfff4f4f1,
   surface: WHITE,
-  surface2: 0xffececE7,
+  surface2: 0xffecece7,
   ink: 0xff0e0e10,
   inkMuted: 0xff6c6c72,
   line: 0xffe1e1dc,
@@ -67,7 +67,7 @@ const lightArgb: ArgbPalette = {
   success: 0xff11965a,
   warning: 0xfff5a600,
   danger: 0xffd12e22,
-  mapLand: 0xffededE8,
+  mapLand: 0xffedede8,
   mapRoad: WHITE,
   mapWater: 0xffcadfe6,
   mapPark: 0xffdae8d2,

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable, durations, linear, nativeDriver, useColorTransition, useFollowEffect } from '../motion';
 import { useTabActive } from '../navigation/tabActive';
@@ -16,7 +8,6 @@ import { Spinner } from './spinner';
 import { Icon, type GlyphName } from './icon';
 import { Portal } from './portal';
 import { tooltipHideDelay, tooltipShowDelay } from './tooltipTimings';
-
 
 export type AppButtonVariant = 'primary' | 'dark' | 'outline' | 'ghost';
 
@@ -52,15 +43,7 @@ export interface AppButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function AppButton({
-  label,
-  onPressed,
-  icon,
-  variant = 'primary',
-  loading = false,
-  height = 54,
-  containerStyle,
-}: AppButtonProps) {
+export function AppButton({ label, onPressed, icon, variant = 'primary', loading = false, height = 54, containerStyle }: AppButtonProps) {
   const palette = usePalette();
   const colours = buttonVariants[variant];
   const disabled = !onPressed && !loading;
@@ -76,7 +59,12 @@ export function AppButton({
   // 0 shows the label row, 1 the spinner; each scales in as it fades in.
   const [swap] = useState(() => new Animated.Value(loading ? 1 : 0));
   useFollowEffect(() => {
-    const run = Animated.timing(swap, { toValue: loading ? 1 : 0, duration: durations.state, easing: linear, useNativeDriver: nativeDriver });
+    const run = Animated.timing(swap, {
+      toValue: loading ? 1 : 0,
+      duration: durations.state,
+      easing: linear,
+      useNativeDriver: nativeDriver,
+    });
     run.start();
     return () => run.stop();
   }, [loading, swap]);

@@ -78,4 +78,3 @@ export function ChoiceGroup({ label, kind = 'radiogroup', children, style, ...re
     </View>
   );
 }
-

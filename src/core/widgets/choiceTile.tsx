@@ -57,14 +57,7 @@ export function ChoiceTile({
   const look = useAnimatedStyle(() => ({ backgroundColor: fill.value, borderColor: border.value }));
   const state = role === 'button' ? undefined : disabled === undefined ? { checked: selected } : { checked: selected, disabled };
   return (
-    <Pressable
-      onTap={onTap}
-      scale={scale}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={state}
-      style={style}
-    >
+    <Pressable onTap={onTap} scale={scale} accessibilityRole={role} accessibilityLabel={label} accessibilityState={state} style={style}>
       <Animated.View style={[frameStyle, choiceEdge(selected, edge, inset), look]}>{children}</Animated.View>
     </Pressable>
   );

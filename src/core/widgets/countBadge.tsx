@@ -17,7 +17,12 @@ export function CountBadge({ count, children, style }: CountBadgeProps) {
 
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
   useFollowEffect(() => {
-    const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: durations.state, easing: easeOutBack, useNativeDriver: nativeDriver });
+    const run = Animated.timing(scale, {
+      toValue: shown ? 1 : 0,
+      duration: durations.state,
+      easing: easeOutBack,
+      useNativeDriver: nativeDriver,
+    });
     run.start();
     return () => run.stop();
   }, [shown, scale]);

@@ -8,7 +8,6 @@ import { heroSource, landed, launchOf, type HeroSourceHandle, type WindowRect } 
 import { drawnRect, restingRect } from './heroMeasure';
 import { Portal } from './portal';
 
-
 interface FlightPlan {
   readonly source: HeroSourceHandle;
   /** The source's box. */

@@ -24,7 +24,15 @@ export function Photo({ url, fit, alignment, onLoad, onError }: PhotoProps) {
       src={url}
       draggable={false}
       decoding="async"
-      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: fit, objectPosition: objectPosition[alignment] }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        objectPosition: objectPosition[alignment],
+      }}
       onLoad={onLoad}
       onError={onError}
     />

@@ -114,8 +114,7 @@ export function TopBar({ title, leading, onBack, trailing, children, style }: To
   const textSize = useTextSize();
   const width = useWidth();
   const large = textSize >= wrapFromTextScale || (width < wrapBelowWidth && trailing !== undefined);
-  const lead =
-    leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
+  const lead = leading === undefined ? <CircleIconButton icon="arrow-back" label="Back" onTap={onBack ?? (() => nav.pop())} /> : leading;
   if (children !== undefined) {
     return (
       <View style={[styles.bar, { paddingTop: top + 8 }, style]}>
@@ -182,10 +181,7 @@ export function Content({
       ref={scrollRef}
       style={styles.fill}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        { padding, paddingBottom: bottomSpace ?? bottom + defaultBottomSpace },
-        contentContainerStyle,
-      ]}
+      contentContainerStyle={[{ padding, paddingBottom: bottomSpace ?? bottom + defaultBottomSpace }, contentContainerStyle]}
       {...scroll}
     >
       <ContentWidth maxWidth={contentWidths[width]}>{staged ? <Staged>{children}</Staged> : children}</ContentWidth>

@@ -19,13 +19,7 @@ export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
         {title}
       </Text>
       {action !== undefined && (
-        <Pressable
-          onTap={onAction}
-          scale={0.96}
-          accessibilityRole="button"
-          accessibilityLabel={action}
-          style={styles.sectionAction}
-        >
+        <Pressable onTap={onAction} scale={0.96} accessibilityRole="button" accessibilityLabel={action} style={styles.sectionAction}>
           <Text variant="labelMedium" color="accent">
             {action}
           </Text>
@@ -47,6 +41,14 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   // A 44-point target around a small link; the negative margins keep the row's height as drawn.
-  sectionAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, marginVertical: -10 },
+  sectionAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 4,
+    marginVertical: -10,
+  },
   sectionArrow: { marginLeft: 2 },
 });

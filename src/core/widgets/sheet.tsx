@@ -1,15 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
- 
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { durations } from '../motion/durations';
@@ -257,31 +247,34 @@ export function SheetHost({ children }: { children: ReactNode }) {
     setClosing(false);
   }, []);
 
-  const open = useCallback<OpenFor>((owner, render, options) => {
-    // A page that is being covered or removed opens nothing.
-    if (owner && !owner.isFocused()) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      const previous = current.current;
-      // A sheet still up is replaced: its caller gets nothing.
-      if (previous) settle(previous, undefined);
-      const releaseHold = holdPageChanges();
-      const entry: Shown = {
-        key: (previous?.key ?? 0) + 1,
-        render: render as Shown['render'],
-        maxWidth: options?.maxWidth ?? 560,
-        owner,
-        resolve: resolve as Shown['resolve'],
-        closing: false,
-        settled: false,
-        releaseHold,
-      };
-      current.current = entry;
-      setShown(entry);
-      setClosing(false);
-      setArriving(true);
-      if (!frame) fetchFrame();
-    });
-  }, [fetchFrame]);
+  const open = useCallback<OpenFor>(
+    (owner, render, options) => {
+      // A page that is being covered or removed opens nothing.
+      if (owner && !owner.isFocused()) return Promise.resolve(undefined);
+      return new Promise((resolve) => {
+        const previous = current.current;
+        // A sheet still up is replaced: its caller gets nothing.
+        if (previous) settle(previous, undefined);
+        const releaseHold = holdPageChanges();
+        const entry: Shown = {
+          key: (previous?.key ?? 0) + 1,
+          render: render as Shown['render'],
+          maxWidth: options?.maxWidth ?? 560,
+          owner,
+          resolve: resolve as Shown['resolve'],
+          closing: false,
+          settled: false,
+          releaseHold,
+        };
+        current.current = entry;
+        setShown(entry);
+        setClosing(false);
+        setArriving(true);
+        if (!frame) fetchFrame();
+      });
+    },
+    [fetchFrame],
+  );
 
   /** The sheet is up: it takes input, and pages may change again. */
   const arrive = useCallback((entry: Shown | null) => {

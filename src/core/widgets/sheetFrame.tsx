@@ -164,7 +164,13 @@ export default function SheetFrame({
             animateOnMount={!reduceMotion}
             animationConfigs={sheetMotion}
             style={{ marginHorizontal: side, pointerEvents: closing ? 'none' : 'auto' }}
-            backgroundStyle={{ backgroundColor: palette.surface, borderTopLeftRadius: radius.sheet, borderTopRightRadius: radius.sheet, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
+            backgroundStyle={{
+              backgroundColor: palette.surface,
+              borderTopLeftRadius: radius.sheet,
+              borderTopRightRadius: radius.sheet,
+              borderBottomLeftRadius: 0,
+              borderBottomRightRadius: 0,
+            }}
             handleIndicatorStyle={{ backgroundColor: palette.line, width: 36 }}
           >
             <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>

@@ -9,7 +9,6 @@ export interface ShimmerBand {
   style: Animated.WithAnimatedValue<ViewStyle>;
 }
 
-
 /**
  * A band 60 % of the box wide, sweeping from just off its left edge to just off its right, again
  * and again while `running`.

@@ -10,7 +10,10 @@ import type { SizeListener } from './sizeReports';
  * a timer, which lays the page out once more: for a view resized on every frame (a map beside
  * a sheet that grows) that is a second layout per frame.
  */
-export function useSizeReports(ref: RefObject<View | null>, onSize: SizeListener | undefined): { onLayout?: (e: LayoutChangeEvent) => void } {
+export function useSizeReports(
+  ref: RefObject<View | null>,
+  onSize: SizeListener | undefined,
+): { onLayout?: (e: LayoutChangeEvent) => void } {
   const listener = useRef(onSize);
   const watching = onSize !== undefined;
   useLayoutEffect(() => {

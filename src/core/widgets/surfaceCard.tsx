@@ -3,9 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, usePalette } from '../theme';
 
-export type Insets =
-  | number
-  | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
 function paddingOf(insets: Insets): ViewStyle {
   if (typeof insets === 'number') return { padding: insets };
@@ -29,14 +27,7 @@ export interface SurfaceCardProps {
 export function SurfaceCard({ children, padding = 16, color, style }: SurfaceCardProps) {
   const palette = usePalette();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: color ?? palette.surface, borderColor: palette.line },
-        paddingOf(padding),
-        style,
-      ]}
-    >
+    <View style={[styles.card, { backgroundColor: color ?? palette.surface, borderColor: palette.line }, paddingOf(padding), style]}>
       {children}
     </View>
   );

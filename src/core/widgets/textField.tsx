@@ -248,9 +248,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
       >
         {/* eslint-disable-next-line react-hooks/refs -- a custom input attaches the forwarded ref, as TextInput does */}
         {render ? render(inputProps) : <TextInput {...inputProps} />}
-        <View
-          style={[styles.outline, { borderColor: palette[border], borderWidth: focused ? 1.6 : 1 }]}
-        />
+        <View style={[styles.outline, { borderColor: palette[border], borderWidth: focused ? 1.6 : 1 }]} />
         {!!icon && (
           <View aria-hidden style={styles.icon}>
             <Icon name={icon} size={iconSize} color={palette.inkMuted} />

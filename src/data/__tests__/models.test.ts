@@ -81,11 +81,11 @@ describe('Booking.copyWith', () => {
   const later = new Date(2026, 11, 19, 10, 0);
 
   it.each`
-    changes                                        | date             | status
-    ${{ status: 'cancelled' }}                     | ${original.date} | ${'cancelled'}
-    ${{ date: later }}                             | ${later}         | ${original.status}
-    ${{ date: later, status: 'completed' }}        | ${later}         | ${'completed'}
-    ${{}}                                          | ${original.date} | ${original.status}
+    changes                                 | date             | status
+    ${{ status: 'cancelled' }}              | ${original.date} | ${'cancelled'}
+    ${{ date: later }}                      | ${later}         | ${original.status}
+    ${{ date: later, status: 'completed' }} | ${later}         | ${'completed'}
+    ${{}}                                   | ${original.date} | ${original.status}
   `('with $changes replaces only what is given', ({ changes, date, status }) => {
     const copy = Booking.copyWith(original, changes);
     expect(copy).not.toBe(original);

@@ -13,7 +13,6 @@ import { codeFromInput, codeLabel, codeLength, resendLabel, sampleCode } from '.
 import { useCountdown } from './useCountdown';
 import { autofillStartMs, autofillStepMs, resendSeconds, verifyMs } from './timings';
 
-
 /** Box content standing for the cursor of an empty active box. */
 const cursor = '|';
 
@@ -60,7 +59,11 @@ function Box({ digit, active, verifying }: { digit?: string; active: boolean; ve
   }));
 
   const draw = (c: string) =>
-    c === cursor ? <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} /> : c ? <Text variant="displaySmall">{c}</Text> : null;
+    c === cursor ? (
+      <View style={{ width: 2, height: 26, backgroundColor: palette.accent }} />
+    ) : c ? (
+      <Text variant="displaySmall">{c}</Text>
+    ) : null;
   return (
     <Animated.View testID="code-box" style={[styles.box, style]}>
       {outgoing !== null && <Animated.View style={[styles.boxContent, outgoingStyle]}>{draw(outgoing)}</Animated.View>}

@@ -29,8 +29,7 @@ function digitValue(char: string): number {
 }
 
 /** Every decimal digit of the text (Arabic-Indic, full-width, any script) as 0–9, in order. */
-export const decimalDigits = (text: string): string =>
-  Array.from(text.matchAll(/\p{Nd}/gu), ([d]) => String(digitValue(d))).join('');
+export const decimalDigits = (text: string): string => Array.from(text.matchAll(/\p{Nd}/gu), ([d]) => String(digitValue(d))).join('');
 
 /** A number passes with 7 or more digits; everything else typed is ignored when counting. */
 export const isValidNumber = (text: string): boolean => decimalDigits(text).length >= 7;

@@ -11,18 +11,10 @@ import { Content, Screen } from '../../core/widgets/screen';
 import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { AppTextField } from '../../core/widgets/textField';
 import { TovraMark } from '../common/tovraWidgets';
-import {
-  countries,
-  countryButtonLabel,
-  invalidNumberMessage,
-  isValidNumber,
-  numberLabel,
-  type Country,
-} from './countries';
+import { countries, countryButtonLabel, invalidNumberMessage, isValidNumber, numberLabel, type Country } from './countries';
 import { sendCodeMs } from './timings';
 import { ChoiceGroup } from '../../core/widgets/choiceGroup';
 import { Icon } from '../../core/widgets/icon';
-
 
 function CountrySheet({ selected, close }: { selected: Country; close: CloseSheet<Country> }) {
   const palette = usePalette();
@@ -52,7 +44,7 @@ function CountrySheet({ selected, close }: { selected: Country; close: CloseShee
               <Text variant="titleSmall">{country.dial}</Text>
               {isSelected && <Icon name="check" size={18} color={palette.accent} style={{ marginLeft: 8 }} />}
             </Pressable>
-  );
+          );
         })}
       </ChoiceGroup>
     </View>
@@ -194,4 +186,3 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10, borderRadius: 12 },
   rule: { flex: 1, height: 1 },
 });
-

@@ -64,7 +64,12 @@ function PersonCard({ booking, service }: { booking: Booking; service: Service }
   const name = partnerName(booking);
   const withPartner = booking.pro !== undefined || booking.driver !== undefined;
   const message = () =>
-    nav.push('Chat', { name, photo: partnerPhoto(booking), subtitle: service.name, initial: openingChat(booking, givenName(profile.value)) });
+    nav.push('Chat', {
+      name,
+      photo: partnerPhoto(booking),
+      subtitle: service.name,
+      initial: openingChat(booking, givenName(profile.value)),
+    });
   return (
     <SurfaceCard>
       <View style={styles.person}>
@@ -136,13 +141,7 @@ export function BookingDetailScreen({ route }: ScreenProps<'BookingDetail'>) {
         return <AppButton key={action} label="Book again" icon="replay" onPressed={() => openService(service)} />;
       case 'emailReceipt':
         return (
-          <AppButton
-            key={action}
-            label="Email receipt"
-            icon="receipt"
-            variant="outline"
-            onPressed={() => snack(receiptText(email))}
-          />
+          <AppButton key={action} label="Email receipt" icon="receipt" variant="outline" onPressed={() => snack(receiptText(email))} />
         );
     }
   };

@@ -101,8 +101,7 @@ export const fallbackPartnerPhoto = '1472099645785-5658abf4ff4e';
 
 export const partnerName = (booking: Booking): string => booking.pro?.name ?? booking.driver?.name ?? 'Tovra partner';
 
-export const partnerPhoto = (booking: Booking): string =>
-  booking.pro?.photo ?? booking.driver?.photo ?? fallbackPartnerPhoto;
+export const partnerPhoto = (booking: Booking): string => booking.pro?.photo ?? booking.driver?.photo ?? fallbackPartnerPhoto;
 
 /** The person card's second line: the car and plate of a driver, else the pro's headline. */
 export function partnerLine(booking: Booking): string {
@@ -182,10 +181,7 @@ export const rescheduleDayCount = 6;
  * a daylight-saving change.
  */
 export function rescheduleDays(date: Date): readonly Date[] {
-  return Array.from(
-    { length: rescheduleDayCount },
-    (_, i) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + i + 1),
-  );
+  return Array.from({ length: rescheduleDayCount }, (_, i) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + i + 1));
 }
 
 /** The new start: the chosen day at the booking's own hour and minute, local time. */

@@ -43,9 +43,7 @@ export function BookingTimeline({ booking }: { booking: Booking }) {
                     {step.reached && <Icon name={cancelled ? 'close' : 'check'} size={13} color={fixed.white} />}
                   </View>
                 </Pop>
-                {!last && (
-                  <View style={[styles.link, { backgroundColor: step.linkReached ? statusColour : palette.line }]} />
-                )}
+                {!last && <View style={[styles.link, { backgroundColor: step.linkReached ? statusColour : palette.line }]} />}
               </View>
               <View style={styles.labelRow}>
                 <Text variant="titleSmall" color={step.reached ? 'ink' : 'inkMuted'} style={styles.label}>

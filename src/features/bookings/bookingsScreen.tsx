@@ -77,9 +77,7 @@ function Tabs({ labels, index, onChanged }: { labels: readonly string[]; index: 
       style={[styles.track, { backgroundColor: palette.surface2 }]}
     >
       <ChoiceGroup kind="tablist" label="Bookings" style={styles.segments}>
-        {cell > 0 && (
-          <Animated.View style={[styles.pill, { width: cell, backgroundColor: palette.inverse }, pill]} />
-        )}
+        {cell > 0 && <Animated.View style={[styles.pill, { width: cell, backgroundColor: palette.inverse }, pill]} />}
         {labels.map((label, i) => (
           <Segment key={i} label={label} selected={i === index} onTap={() => onChanged(i)} />
         ))}
@@ -134,8 +132,7 @@ export function BookingsScreen(_props: Partial<TabPageProps>) {
   const lists = { active: bookings.active, past: bookings.past };
   const [activeLabel, pastLabel] = segmentLabels(lists.active.length);
 
-  const keyFor = (t: BookingsTab, f: string) =>
-    listAreaKey(listedBookings(lists, t, f).length > 0 ? 'l' : 'e', t, f);
+  const keyFor = (t: BookingsTab, f: string) => listAreaKey(listedBookings(lists, t, f).length > 0 ? 'l' : 'e', t, f);
 
   const renderArea = (key: string) => {
     if (key === 'loading') return <Skeletons />;
@@ -173,22 +170,10 @@ export function BookingsScreen(_props: Partial<TabPageProps>) {
           <Tabs labels={[activeLabel, pastLabel]} index={tab} onChanged={(i) => setTab(i === 1 ? 1 : 0)} />
         </Reveal>
         <Reveal index={2}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipsContent}
-          >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsContent}>
             <ChoiceGroup label="Filter" style={styles.chipRow}>
               {bookingFilters.map((label) => (
-                <AppChip
-                  key={label}
-                  label={label}
-                  selected={label === filter}
-                  single
-                  onTap={() => setFilter(label)}
-                  style={styles.chip}
-                />
+                <AppChip key={label} label={label} selected={label === filter} single onTap={() => setFilter(label)} style={styles.chip} />
               ))}
             </ChoiceGroup>
           </ScrollView>

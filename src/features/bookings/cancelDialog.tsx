@@ -8,7 +8,6 @@ import { Text, fixed, radius, usePalette, withOpacity } from '../../core/theme';
 import { useCloseOnBack, useModalOverPages } from '../../core/widgets/sheet';
 import { cancelTitle } from './bookingRules';
 
-
 interface CancelDialogProps {
   body: string;
   /** Called once per showing: true for "Cancel booking", false for "Keep it", a tap outside or Back. */

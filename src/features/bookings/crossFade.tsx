@@ -4,7 +4,6 @@ import { Animated, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withT
 
 import { durations, useReduceMotion } from '../../core/motion';
 
-
 interface LayerProps {
   children: ReactNode;
   leaving: boolean;
@@ -70,11 +69,7 @@ export function CrossFade({ contentKey, render }: CrossFadeProps) {
   );
 }
 
-function FadeSlot({
-  contentKey,
-  onGone,
-  ...rest
-}: Omit<LayerProps, 'onGone'> & { contentKey: string; onGone: (key: string) => void }) {
+function FadeSlot({ contentKey, onGone, ...rest }: Omit<LayerProps, 'onGone'> & { contentKey: string; onGone: (key: string) => void }) {
   const gone = useCallback(() => onGone(contentKey), [onGone, contentKey]);
   return <Layer {...rest} onGone={gone} />;
 }

@@ -1,6 +1,19 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Animated, cancelAnimation, easeIn, easeOut, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from '../../core/motion/later';
+import {
+  Animated,
+  cancelAnimation,
+  easeIn,
+  easeOut,
+  linear,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from '../../core/motion/later';
 
 import { Pressable, Reveal, durations, useReduceMotion } from '../../core/motion';
 import { usePageTimer } from '../../core/lifetime/pageTimer';
@@ -21,7 +34,6 @@ import { Icon } from '../../core/widgets/icon';
 const dotHopMs = 300;
 const dotLagMs = 150;
 const dotRise = 4;
-
 
 function Bubble({ message }: { message: ChatMessage }) {
   const palette = usePalette();
@@ -164,8 +176,7 @@ const chatEdges = ['left', 'right', 'bottom'] as const;
 
 // A press on Send leaves the focus in the message field, so a phone's keyboard stays up between
 // messages; the button still takes focus from the keyboard.
-const keepsFieldFocus =
-  Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } : {};
+const keepsFieldFocus = Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } : {};
 
 /** The canned answers under the messages; a tap sends one. */
 function QuickReplies({ onPick }: { onPick: (text: string) => void }) {
@@ -234,9 +245,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     // The bottom inset stays below the message field.
     <Screen edges={chatEdges} avoidKeyboard style={styles.page}>
       <TopBar
-        trailing={
-          <CircleIconButton icon="phone" size={40} target={44} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />
-        }
+        trailing={<CircleIconButton icon="phone" size={40} target={44} label={`Call ${name}`} onTap={() => snack(`Calling ${name}…`)} />}
         style={[styles.topBar, { borderBottomColor: palette.line }]}
       >
         <Avatar photo={photo} size={38} verified />
@@ -251,13 +260,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
       </TopBar>
 
       {/* Focusable, so the keyboard can scroll it: nothing inside takes focus. */}
-      <ScrollView
-        ref={scroll}
-        focusable
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView ref={scroll} focusable style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={[styles.privacy, { backgroundColor: palette.surface2 }]}>
           <Icon name="lock" size={13} color={palette.inkMuted} />
           <Text variant="bodySmall" style={styles.privacyText}>

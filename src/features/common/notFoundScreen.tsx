@@ -18,11 +18,7 @@ export function NotFoundScreen({ navigation }: ScreenProps<'NotFound'>) {
       <ContentWidth style={styles.body}>
         <EmptyState icon="search" title={notFoundCopy.title} message={notFoundCopy.message} />
         <View style={styles.action}>
-          <AppButton
-            label={notFoundCopy.home}
-            icon="home"
-            onPressed={() => navigation.popTo('Shell', { tab: 'home' }, { merge: true })}
-          />
+          <AppButton label={notFoundCopy.home} icon="home" onPressed={() => navigation.popTo('Shell', { tab: 'home' }, { merge: true })} />
         </View>
       </ContentWidth>
     </Screen>

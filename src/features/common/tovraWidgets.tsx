@@ -7,15 +7,7 @@ import { useCatalog } from '../../core/state/appScope';
 import { Text, fixed, markShape, radius, statusTint, usePalette, type PaletteRole } from '../../core/theme';
 import { NetImage } from '../../core/widgets/netImage';
 import { contentWidths, useFrameInsets } from '../../core/widgets/screen';
-import {
-  dayLabel,
-  money,
-  timeLabel,
-  unsplash,
-  type Booking,
-  type BookingStatus,
-  type Service,
-} from '../../data/models';
+import { dayLabel, money, timeLabel, unsplash, type Booking, type BookingStatus, type Service } from '../../data/models';
 import { Icon, type GlyphName } from '../../core/widgets/icon';
 
 /** The words and colour of each booking status, wherever a status is named. */

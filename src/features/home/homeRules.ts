@@ -40,8 +40,7 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 export const unreadCount = (items: readonly AppNotification[]): number => items.filter((n) => n.unread).length;
 
 /** A promotion card reads as drawn: kicker, title, code, and what a tap does. */
-export const promoLabel = (promo: Promo): string =>
-  `${promo.eyebrow}, ${promo.title.replace(/\n/g, ' ')}, code ${promo.code}, Tap to book`;
+export const promoLabel = (promo: Promo): string => `${promo.eyebrow}, ${promo.title.replace(/\n/g, ' ')}, code ${promo.code}, Tap to book`;
 
 export const proCardLabel = (pro: Pro, serviceName: string): string =>
   `${pro.name}, ${serviceName}, rated ${proRating(pro)}, ${pro.reviews} jobs`;

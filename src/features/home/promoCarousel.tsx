@@ -32,7 +32,6 @@ const promoHeightAt = (textScale: number): number => promoHeight * Math.max(1, t
 /** Each page takes this share of the pager, so the next one peeks in. */
 const pageFraction = 0.9;
 
-
 /** Where each page rests: its own start, or the end of the content for the pages that cannot reach the left edge. */
 export function promoOffsets(count: number, viewport: number): number[] {
   const page = viewport * pageFraction;

@@ -10,17 +10,14 @@ export interface NotificationsState {
 }
 
 export type NotificationsAction =
-  | { readonly type: 'tap'; readonly title: string }
-  | { readonly type: 'markAllRead' }
-  | { readonly type: 'remove'; readonly title: string };
+  { readonly type: 'tap'; readonly title: string } | { readonly type: 'markAllRead' } | { readonly type: 'remove'; readonly title: string };
 
 /** Every visit starts from the full sample list with its own unread flags. */
 export function initialNotifications(items: readonly AppNotification[]): NotificationsState {
   return { items: items.slice(), read: new Set() };
 }
 
-export const isUnread = (state: NotificationsState, item: AppNotification): boolean =>
-  item.unread && !state.read.has(item.title);
+export const isUnread = (state: NotificationsState, item: AppNotification): boolean => item.unread && !state.read.has(item.title);
 
 export const unreadTitles = (state: NotificationsState): string[] =>
   state.items.filter((item) => isUnread(state, item)).map((item) => item.title);

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Animated, easeOutQuart, scheduleOnRN, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
+import {
+  Animated,
+  easeOutQuart,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useColorTransition,
+  useSharedValue,
+  withTiming,
+} from '../../core/motion/later';
 
 import { Pressable, Reveal } from '../../core/motion';
 import { useMounted } from '../../core/lifetime/pageTimer';
@@ -130,9 +138,12 @@ export function NotificationsScreen() {
   const anyUnread = unreadTitles(state).length > 0;
 
   const tap = useCallback((title: string) => dispatch({ type: 'tap', title }), []);
-  const removed = useCallback((title: string) => {
-    if (mounted.current) dispatch({ type: 'remove', title });
-  }, [mounted]);
+  const removed = useCallback(
+    (title: string) => {
+      if (mounted.current) dispatch({ type: 'remove', title });
+    },
+    [mounted],
+  );
 
   return (
     <Screen>
@@ -156,24 +167,13 @@ export function NotificationsScreen() {
       />
       {state.items.length === 0 ? (
         <ContentWidth style={{ flex: 1 }}>
-          <EmptyState
-            icon="notifications-none"
-            title="All caught up"
-            message="Booking updates and offers will appear here."
-          />
+          <EmptyState icon="notifications-none" title="All caught up" message="Booking updates and offers will appear here." />
         </ContentWidth>
       ) : (
         <Content staged>
           <Stage>
             {state.items.map((item, i) => (
-              <NotificationCard
-                key={item.title}
-                item={item}
-                index={i}
-                unread={isUnread(state, item)}
-                onTap={tap}
-                onRemoved={removed}
-              />
+              <NotificationCard key={item.title} item={item} index={i} unread={isUnread(state, item)} onTap={tap} onRemoved={removed} />
             ))}
           </Stage>
         </Content>

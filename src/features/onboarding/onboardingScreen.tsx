@@ -14,8 +14,14 @@ import { TovraMark } from '../common/tovraWidgets';
 import { cardTilt, nextLabel, onboardingPages, type OnboardingPage } from './onboardingPages';
 import { Icon } from '../../core/widgets/icon';
 
-
-function Card({ page, index, scrollX, width, reduceMotion, snapStyle }: {
+function Card({
+  page,
+  index,
+  scrollX,
+  width,
+  reduceMotion,
+  snapStyle,
+}: {
   page: OnboardingPage;
   index: number;
   /** The pager's scroll offset; the pager's position is that over its width. */
@@ -213,7 +219,15 @@ export function OnboardingScreen() {
                 style={[{ flex: 1 }, snap.scroller]}
               >
                 {onboardingPages.map((page, i) => (
-                  <Card key={page.photo} page={page} index={i} scrollX={scrollX} width={width} reduceMotion={reduceMotion} snapStyle={snap.page} />
+                  <Card
+                    key={page.photo}
+                    page={page}
+                    index={i}
+                    scrollX={scrollX}
+                    width={width}
+                    reduceMotion={reduceMotion}
+                    snapStyle={snap.page}
+                  />
                 ))}
               </Animated.ScrollView>
             )}

@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-
 import { Animated, easeIn, nativeDriver } from '../../core/motion';
 import { SpeedLineGlow, speedLineWidth } from './speedLineGlow';
 import { speedLineSweepMs, speedLineStaggerMs, type SpeedLineProps } from './splashMotion';
-
 
 /** One line of the splash, sweeping right to left again and again; only the first sweep waits. */
 export function SpeedLine({ top, rightMargin, i, pageWidth }: SpeedLineProps) {

@@ -175,8 +175,7 @@ export function ProProfileScreen({ route }: ScreenProps<'ProProfile'>) {
     snack((await copyText(profileLink(pro))) ? sharedMessage(pro) : copyFailedMessage(pro));
   };
 
-  const message = () =>
-    nav.push('Chat', { name: pro.name, photo: pro.photo, subtitle: service.name, initial: [greeting(pro)] });
+  const message = () => nav.push('Chat', { name: pro.name, photo: pro.photo, subtitle: service.name, initial: [greeting(pro)] });
 
   return (
     // Pinned to the card: on the web the stack lets a focused card grow with its content, which

@@ -19,8 +19,7 @@ export const faqEntries: readonly FaqEntry[] = [
   },
   {
     question: 'What is the Tovra Guarantee?',
-    answer:
-      'Every home service is covered up to $10,000 for damage, and if the job isn’t right we send a pro back for free.',
+    answer: 'Every home service is covered up to $10,000 for damage, and if the job isn’t right we send a pro back for free.',
   },
   {
     question: 'How are pros vetted?',
@@ -38,9 +37,7 @@ export const normaliseQuery = (text: string): string => text.trim().toLowerCase(
 /** The entries whose question or answer contains the (normalised) query; all of them for an empty query. */
 export function matchingFaqs(query: string, entries: readonly FaqEntry[] = faqEntries): readonly FaqEntry[] {
   if (query === '') return entries;
-  return entries.filter(
-    (entry) => entry.question.toLowerCase().includes(query) || entry.answer.toLowerCase().includes(query),
-  );
+  return entries.filter((entry) => entry.question.toLowerCase().includes(query) || entry.answer.toLowerCase().includes(query));
 }
 
 export const noMatchText = (query: string): string => `No questions match “${query}”.`;

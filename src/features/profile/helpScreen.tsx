@@ -11,7 +11,6 @@ import { AppTextField } from '../../core/widgets/textField';
 import { matchingFaqs, noMatchText, normaliseQuery, type FaqEntry } from './helpRules';
 import { Icon } from '../../core/widgets/icon';
 
-
 function FaqCard({ entry }: { entry: FaqEntry }) {
   const palette = usePalette();
   const text = useText();

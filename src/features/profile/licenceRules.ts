@@ -30,8 +30,7 @@ export function matchingLibraries(typed: string, all: readonly Library[] = libra
   return all.filter((library) => library.name.toLowerCase().includes(query));
 }
 
-export const librariesIntro = (count: number): string =>
-  `Tovra is built with ${count} open-source libraries. Tap one to read its licence.`;
+export const librariesIntro = (count: number): string => `Tovra is built with ${count} open-source libraries. Tap one to read its licence.`;
 
 export const noLibraryText = (typed: string): string => `No libraries match “${typed.trim()}”.`;
 

@@ -19,7 +19,15 @@ import {
 } from './licenceRules';
 import { Icon } from '../../core/widgets/icon';
 
-const LibraryRow = memo(function LibraryRow({ library, open, onToggle }: { library: Library; open: boolean; onToggle: (key: string) => void }) {
+const LibraryRow = memo(function LibraryRow({
+  library,
+  open,
+  onToggle,
+}: {
+  library: Library;
+  open: boolean;
+  onToggle: (key: string) => void;
+}) {
   const palette = usePalette();
   return (
     <ContentWidth maxWidth={contentWidths.page}>

@@ -114,7 +114,14 @@ function TrustedContactsSheet({ close }: { close: CloseSheet<void> }) {
           style={styles.contact}
         />
       ))}
-      <AppButton label="Add contact" icon="person-add" variant="dark" height={54} onPressed={() => close()} containerStyle={styles.action} />
+      <AppButton
+        label="Add contact"
+        icon="person-add"
+        variant="dark"
+        height={54}
+        onPressed={() => close()}
+        containerStyle={styles.action}
+      />
     </View>
   );
 }

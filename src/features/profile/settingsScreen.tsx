@@ -25,7 +25,6 @@ import {
 } from './settingsRules';
 import { Icon } from '../../core/widgets/icon';
 
-
 /** A section label: upper case, small, a little indented. */
 function Label({ text }: { text: string }) {
   return (
@@ -99,7 +98,17 @@ function SwitchMark({ value }: { value: boolean }) {
   );
 }
 
-function SwitchRow({ title, subtitle, value, onChange }: { title: string; subtitle: string; value: boolean; onChange: (next: boolean) => void }) {
+function SwitchRow({
+  title,
+  subtitle,
+  value,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (next: boolean) => void;
+}) {
   return (
     <Pressable
       onTap={() => onChange(!value)}
@@ -118,7 +127,17 @@ function SwitchRow({ title, subtitle, value, onChange }: { title: string; subtit
   );
 }
 
-function ChoiceSheet({ title, choices, current, close }: { title: string; choices: readonly string[]; current: string; close: CloseSheet<string> }) {
+function ChoiceSheet({
+  title,
+  choices,
+  current,
+  close,
+}: {
+  title: string;
+  choices: readonly string[];
+  current: string;
+  close: CloseSheet<string>;
+}) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
@@ -151,7 +170,17 @@ function ChoiceSheet({ title, choices, current, close }: { title: string; choice
   );
 }
 
-function PickerRow({ title, value, choices, onChange }: { title: string; value: string; choices: readonly string[]; onChange: (next: string) => void }) {
+function PickerRow({
+  title,
+  value,
+  choices,
+  onChange,
+}: {
+  title: string;
+  value: string;
+  choices: readonly string[];
+  onChange: (next: string) => void;
+}) {
   const palette = usePalette();
   const open = useSheet();
   const pick = useCallback(async () => {
@@ -204,7 +233,10 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
   const nav = useNav();
   const { settings: store } = useScope();
   const settings = useSettings();
-  const set = <K extends keyof Settings>(key: K) => (value: Settings[K]) => store.set(key, value);
+  const set =
+    <K extends keyof Settings>(key: K) =>
+    (value: Settings[K]) =>
+      store.set(key, value);
 
   return (
     <Screen>
@@ -215,16 +247,36 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
         </Section>
         <Section label="Notifications" index={1}>
           <RowCard>
-            <SwitchRow title="Booking updates" subtitle="Driver and pro arrivals, receipts" value={settings.bookingUpdates} onChange={set('bookingUpdates')} />
-            <SwitchRow title="Safety check-ins" subtitle="If a ride stops unexpectedly" value={settings.safetyCheckins} onChange={set('safetyCheckins')} />
-            <SwitchRow title="Promos & offers" subtitle="Discount codes and new services" value={settings.promos} onChange={set('promos')} />
+            <SwitchRow
+              title="Booking updates"
+              subtitle="Driver and pro arrivals, receipts"
+              value={settings.bookingUpdates}
+              onChange={set('bookingUpdates')}
+            />
+            <SwitchRow
+              title="Safety check-ins"
+              subtitle="If a ride stops unexpectedly"
+              value={settings.safetyCheckins}
+              onChange={set('safetyCheckins')}
+            />
+            <SwitchRow
+              title="Promos & offers"
+              subtitle="Discount codes and new services"
+              value={settings.promos}
+              onChange={set('promos')}
+            />
           </RowCard>
         </Section>
         <Section label="Preferences" index={2}>
           <RowCard>
             <PickerRow title="Currency" value={settings.currency} choices={currencyChoices} onChange={set('currency')} />
             <PickerRow title="Language" value={settings.language} choices={languageChoices} onChange={set('language')} />
-            <SwitchRow title="Face ID for payments" subtitle="Confirm wallet payments faster" value={settings.faceId} onChange={set('faceId')} />
+            <SwitchRow
+              title="Face ID for payments"
+              subtitle="Confirm wallet payments faster"
+              value={settings.faceId}
+              onChange={set('faceId')}
+            />
           </RowCard>
         </Section>
         <Section label="About" index={3}>
@@ -248,7 +300,14 @@ const styles = StyleSheet.create({
   themeLabel: { marginTop: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   rowText: { flex: 1 },
-  track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, borderWidth: 1, justifyContent: 'center', paddingHorizontal: thumbInset - 1 },
+  track: {
+    width: trackWidth,
+    height: trackHeight,
+    borderRadius: trackHeight / 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+    paddingHorizontal: thumbInset - 1,
+  },
   thumb: { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
   sheet: { paddingTop: 4 },
   sheetTitle: { marginBottom: 8 },

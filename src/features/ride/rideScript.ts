@@ -18,7 +18,15 @@ export const tripMinutes = 21;
 
 export const rideTypes: readonly RideType[] = Object.freeze([
   { id: 'go', name: 'Tovra Go', icon: 'directions-car', capacity: 4, fare: 14.8, eta: 3, blurb: 'Affordable everyday rides' },
-  { id: 'comfort', name: 'Comfort', icon: 'airline-seat-recline-extra', capacity: 4, fare: 19.4, eta: 5, blurb: 'Newer cars, extra legroom' },
+  {
+    id: 'comfort',
+    name: 'Comfort',
+    icon: 'airline-seat-recline-extra',
+    capacity: 4,
+    fare: 19.4,
+    eta: 5,
+    blurb: 'Newer cars, extra legroom',
+  },
   { id: 'green', name: 'Green', icon: 'electric-car', capacity: 4, fare: 16.2, eta: 6, blurb: '100% electric vehicles' },
   { id: 'xl', name: 'XL', icon: 'airport-shuttle', capacity: 6, fare: 26.1, eta: 7, blurb: 'Room for groups and luggage' },
   { id: 'moto', name: 'Moto', icon: 'two-wheeler', capacity: 1, fare: 7.9, eta: 2, blurb: 'Beat the traffic, helmet included' },

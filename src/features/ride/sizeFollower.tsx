@@ -5,7 +5,6 @@ import { Animated, fastOutSettle, useAnimatedStyle, useSharedValue, withTiming }
 import { durations, useReduceMotion } from '../../core/motion';
 import { useSizeReports } from '../../core/widgets/sizeReports';
 
-
 /** Follows its content's height over 460 ms, anchored at the top; scrolls beyond `maxHeight`. */
 export function SizeFollower({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
   const reduceMotion = useReduceMotion();

@@ -1,6 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, cancelAnimation, linear, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '../../core/motion/later';
+import {
+  Animated,
+  cancelAnimation,
+  linear,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from '../../core/motion/later';
 
 import { useInert } from '../../core/gates/inert';
 import { InputGate, useHoldAfterChange } from '../../core/gates/inputGate';
@@ -8,7 +17,6 @@ import { durations, useReduceMotion } from '../../core/motion';
 import { useFocusIfLost } from '../../core/navigation/pageFocus';
 import { useSizeReports } from '../../core/widgets/sizeReports';
 import type { Stage } from './rideScript';
-
 
 interface SwapState {
   shown: Stage;

@@ -49,7 +49,6 @@ function elasticOut(t: number): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - shift) * 2 * Math.PI) / elasticPeriod) + 1;
 }
 
-
 function Badge() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
@@ -91,11 +90,7 @@ function FoldingLine({ label, amount, open }: { label: string; amount: number; o
   }, [open, progress]);
   const style = useAnimatedStyle(() => ({ height: height.value * progress.value, opacity: progress.value }));
   return (
-    <Animated.View
-      style={[styles.fold, style]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <Animated.View style={[styles.fold, style]} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
       <View style={styles.foldContent} onLayout={(e) => height.set(e.nativeEvent.layout.height)}>
         <Line label={label} amount={amount} />
       </View>
@@ -112,13 +107,7 @@ function Star({ n, filled, checked, onTap }: { n: number; filled: boolean; check
   }, [filled, scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.8}
-      accessibilityRole="radio"
-      accessibilityLabel={starLabel(n)}
-      accessibilityState={{ checked }}
-    >
+    <Pressable onTap={onTap} scale={0.8} accessibilityRole="radio" accessibilityLabel={starLabel(n)} accessibilityState={{ checked }}>
       <Animated.View style={style}>
         <Icon name={filled ? 'star' : 'star-border'} size={44} color={filled ? palette.warning : palette.line} />
       </Animated.View>
@@ -162,8 +151,7 @@ export function TripCompleteScreen({ route }: ScreenProps<'TripComplete'>) {
     setTip(amount);
   };
 
-  const toggleTag = (tag: string) =>
-    setTags((current) => (current.includes(tag) ? current.filter((t) => t !== tag) : [...current, tag]));
+  const toggleTag = (tag: string) => setTags((current) => (current.includes(tag) ? current.filter((t) => t !== tag) : [...current, tag]));
 
   const submit = () => {
     if (submitted.current) return;

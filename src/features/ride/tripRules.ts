@@ -87,7 +87,5 @@ export function chargeIcon(serviceId: string): IconName {
 }
 
 export function thanksText(trip: TripRecord, tip: number): string {
-  return tip > 0
-    ? `Thanks! ${Pro.firstName(trip.driver)} received your ${money(tip)} tip.`
-    : 'Thanks for rating your trip.';
+  return tip > 0 ? `Thanks! ${Pro.firstName(trip.driver)} received your ${money(tip)} tip.` : 'Thanks for rating your trip.';
 }

@@ -20,7 +20,6 @@ import {
   type Stage,
 } from './rideScript';
 
-
 /** What the page knows of the ride: where the script stands and what was chosen. */
 export interface RideState {
   readonly stage: Stage;
@@ -72,9 +71,7 @@ export function rideReducer(state: RideState, action: RideAction): RideState {
     case 'depart':
       return next === 'onTrip' && state.arrived ? { ...state, stage: next } : state;
     default:
-      return next === 'plan' || next === 'choose' || next === 'assigned'
-        ? { ...state, stage: next }
-        : state;
+      return next === 'plan' || next === 'choose' || next === 'assigned' ? { ...state, stage: next } : state;
   }
 }
 
@@ -190,7 +187,17 @@ export function useRideFlow({ mode, destination, onClose, onComplete }: RideFlow
         const state = store.get();
         if (!state.to || nextStage(state.stage, 'finish', state.openedWithPlace) !== 'complete') return;
         // The record takes the payment method of the moment the trip ends.
-        handlers.current.onComplete(tripRecord({ mode, to: state.to, type: state.type, driver, payment: wallet.method, pickup: pickupAddress(profile.value.address), now: Date.now() }));
+        handlers.current.onComplete(
+          tripRecord({
+            mode,
+            to: state.to,
+            type: state.type,
+            driver,
+            payment: wallet.method,
+            pickup: pickupAddress(profile.value.address),
+            now: Date.now(),
+          }),
+        );
       },
     };
   });

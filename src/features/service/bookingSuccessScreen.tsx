@@ -41,10 +41,7 @@ function Badge() {
     grow.set(withTiming(1, { duration: badgeGrowMs, easing: elasticOut }));
     const swing = badgeWiggleMs / wiggle.length;
     tilt.set(
-      withDelay(
-        badgeGrowMs + badgePauseMs,
-        withSequence(...wiggle.map((deg) => withTiming(deg, { duration: swing, easing: linear }))),
-      ),
+      withDelay(badgeGrowMs + badgePauseMs, withSequence(...wiggle.map((deg) => withTiming(deg, { duration: swing, easing: linear })))),
     );
     // Plays once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

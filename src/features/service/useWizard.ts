@@ -45,9 +45,7 @@ export function useWizard({ route, navigation }: ScreenProps<'Wizard'>): Wizard 
   const { bookings, wallet } = useScope();
   const nav = useNav();
   const timer = usePageTimer();
-  const [state, setState] = useState(() =>
-    initialWizard(service, catalog.today, proId === undefined ? undefined : catalog.pro(proId)),
-  );
+  const [state, setState] = useState(() => initialWizard(service, catalog.today, proId === undefined ? undefined : catalog.pro(proId)));
   const latest = useRef(state);
   const [pros] = useRepo((repo) => repo.pros(service.id), service.id);
 

@@ -175,14 +175,12 @@ export function dayCardLabel(day: Date, index: number): string {
   return index === 0 ? `${weekday} ${date} ${month}, tomorrow` : dayLabel(day);
 }
 
-export const availabilityLine = (day: Date, slot: string | undefined): string =>
-  `Available ${dayLabel(day)} at ${slot ?? 'your time'}`;
+export const availabilityLine = (day: Date, slot: string | undefined): string => `Available ${dayLabel(day)} at ${slot ?? 'your time'}`;
 
 export const addressLine = (address: SavedAddress): string => `${address.line1}, ${address.line2}`;
 
 /** What an option adds to the price, as its tile shows it. */
-export const optionPriceText = (item: OptionItem): string =>
-  item.price > 0 ? `+${money(item.price, { cents: false })}` : 'Included';
+export const optionPriceText = (item: OptionItem): string => (item.price > 0 ? `+${money(item.price, { cents: false })}` : 'Included');
 
 /** An option tile's name: its lines as drawn, name, detail and price. */
 export const optionTileLabel = (item: OptionItem): string => `${item.label}, ${item.detail}, ${optionPriceText(item)}`;

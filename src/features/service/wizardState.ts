@@ -1,5 +1,15 @@
 import type { PaymentMethod, Pro, Service } from '../../data/models';
-import { canContinue, choose, defaultNotes, defaultSlot, initialChoices, lastStep, offeredDays, toggleExtra, type Choices } from './wizardRules';
+import {
+  canContinue,
+  choose,
+  defaultNotes,
+  defaultSlot,
+  initialChoices,
+  lastStep,
+  offeredDays,
+  toggleExtra,
+  type Choices,
+} from './wizardRules';
 
 /** Everything the wizard's page remembers between renders. */
 export interface WizardState {

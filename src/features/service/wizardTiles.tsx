@@ -14,18 +14,7 @@ import { pickTag } from '../common/proTexts';
 import { bookedSlotLabel, optionPriceText, optionTileLabel, proFiguresLine, proOptionLabel } from './wizardRules';
 import { Icon } from '../../core/widgets/icon';
 
-
-export function OptionTile({
-  item,
-  multi,
-  chosen,
-  onTap,
-}: {
-  item: OptionItem;
-  multi: boolean;
-  chosen: boolean;
-  onTap: () => void;
-}) {
+export function OptionTile({ item, multi, chosen, onTap }: { item: OptionItem; multi: boolean; chosen: boolean; onTap: () => void }) {
   const palette = usePalette();
   const indicator = useColorTransition(chosen ? palette.accent : palette.line, 'fastOutSettle');
   const indicatorFill = useColorTransition(chosen ? palette.accent : palette.surface, 'fastOutSettle');
@@ -225,17 +214,7 @@ export function ProOption({
   );
 }
 
-export function ReviewRow({
-  icon,
-  title,
-  subtitle,
-  onEdit,
-}: {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  onEdit: () => void;
-}) {
+export function ReviewRow({ icon, title, subtitle, onEdit }: { icon: IconName; title: string; subtitle: string; onEdit: () => void }) {
   const palette = usePalette();
   return (
     <View style={[styles.row, styles.reviewRow]}>

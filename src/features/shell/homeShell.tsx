@@ -1,6 +1,14 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Animated, easeOutQuart, fastOutSettle, useAnimatedStyle, useColorTransition, useSharedValue, withTiming } from '../../core/motion/later';
+import {
+  Animated,
+  easeOutQuart,
+  fastOutSettle,
+  useAnimatedStyle,
+  useColorTransition,
+  useSharedValue,
+  withTiming,
+} from '../../core/motion/later';
 
 import { EntranceHold, Pressable, durations, useReduceMotion } from '../../core/motion';
 import { TabActiveContext, useFocusIfLost, usePageOnTop, type ScreenProps } from '../../core/navigation';
@@ -55,7 +63,12 @@ const barRowHeight = 66;
  * the browser also skips drawing it).
  * A switch re-renders only the wrapper and the views that follow the active flag, never the page.
  */
-const FadeTab = memo(function FadeTab({ active, Page, go, onShown }: { active: boolean; Page: ComponentType<TabPageProps> } & TabPageProps) {
+const FadeTab = memo(function FadeTab({
+  active,
+  Page,
+  go,
+  onShown,
+}: { active: boolean; Page: ComponentType<TabPageProps> } & TabPageProps) {
   const reduceMotion = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   useEffect(() => {
@@ -141,7 +154,10 @@ function BottomBar({ current, go }: ShellState) {
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.bar, { backgroundColor: palette.inverse, paddingBottom: insets.bottom }]}
     >
-      <Animated.View testID="tab-indicator" style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]} />
+      <Animated.View
+        testID="tab-indicator"
+        style={[styles.indicator, { backgroundColor: palette.highlight, opacity: width ? 1 : 0 }, indicator]}
+      />
       <ChoiceGroup kind="tablist" label="Tabs" style={styles.barRow}>
         {shellTabs.map((tab) => (
           <BarItem key={tab.id} tab={tab} current={tab.id === current} count={tab.id === 'activity' ? activeCount : 0} onTap={go} />

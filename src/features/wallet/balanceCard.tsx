@@ -49,11 +49,7 @@ export function BalanceCard({ balance, onTopUp, onSend }: BalanceCardProps) {
   const white = palette.onInverse;
   return (
     <View style={[styles.card, { backgroundColor: palette.inverse }]}>
-      <View
-        aria-hidden
-        style={[styles.ring, { borderColor: withOpacity(palette.highlight, 0.35) }]}
-        pointerEvents="none"
-      />
+      <View aria-hidden style={[styles.ring, { borderColor: withOpacity(palette.highlight, 0.35) }]} pointerEvents="none" />
       <View style={styles.brandRow}>
         <Icon name="bolt" size={20} color={palette.highlight} />
         <Text variant="labelSmall" style={[styles.brand, { color: withOpacity(white, 0.7) }]}>
@@ -63,14 +59,7 @@ export function BalanceCard({ balance, onTopUp, onSend }: BalanceCardProps) {
       <Text variant="bodySmall" style={[styles.available, { color: withOpacity(white, 0.6) }]}>
         Available balance
       </Text>
-      <Text
-        variant="displayMedium"
-        color="onInverse"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        testID="wallet-balance"
-        style={styles.balance}
-      >
+      <Text variant="displayMedium" color="onInverse" numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance" style={styles.balance}>
         {money(shown)}
       </Text>
       <View style={styles.buttons}>

@@ -111,9 +111,7 @@ export function isValidCvc(input: string, number = ''): boolean {
 
 /** Whether the wallet already holds this card: the same brand, last four and expiry. */
 export function isSavedCard(card: NewCard, methods: readonly PaymentMethod[]): boolean {
-  return methods.some(
-    ({ card: saved }) => saved?.brand === card.brand && saved.last4 === card.last4 && saved.expiry === card.expiry,
-  );
+  return methods.some(({ card: saved }) => saved?.brand === card.brand && saved.last4 === card.last4 && saved.expiry === card.expiry);
 }
 
 export interface CardFields {

@@ -12,7 +12,6 @@ import { useSheet, type CloseSheet } from '../../core/widgets/sheet';
 import { money, type PaymentMethod } from '../../data/models';
 import { Icon } from '../../core/widgets/icon';
 
-
 /** The second line of a method: the wallet shows its live balance instead of its stored detail. */
 export function methodDetail(method: PaymentMethod, balance: number): string {
   return method.id === walletMethodId ? `Balance ${money(balance)}` : method.detail;

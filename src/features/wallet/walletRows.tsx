@@ -67,9 +67,7 @@ export function TxnRow({ txn }: { txn: WalletTxn }) {
   const income = txn.amount > 0;
   return (
     <View style={styles.txn} testID="txn-row">
-      <View
-        style={[styles.txnCircle, { backgroundColor: income ? withOpacity(palette.success, 0.12) : palette.surface2 }]}
-      >
+      <View style={[styles.txnCircle, { backgroundColor: income ? withOpacity(palette.success, 0.12) : palette.surface2 }]}>
         <Icon name={txn.icon} size={19} color={income ? palette.success : palette.ink} />
       </View>
       <RowLines title={txn.title} subtitle={txnSubtitle(txn)} style={styles.texts} />

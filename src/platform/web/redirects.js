@@ -54,7 +54,7 @@ const webRedirects = [
     origins: [`${stackViews}Card.js`, '@react-navigation/stack/lib/module/utils/getShadowStyle.js'],
     request: 'color',
     to: 'stackColor.ts',
-  },  // The container reads the launch address through the app's link table and leaves history to the
+  }, // The container reads the launch address through the app's link table and leaves history to the
   // app's one owner of it.
   { origins: ['@react-navigation/native/lib/module/NavigationContainer.js'], request: './useLinking', to: 'linking.ts' },
   // The cards build no back link's path on every render, for a header no page shows.

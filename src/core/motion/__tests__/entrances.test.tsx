@@ -6,7 +6,6 @@ import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/
 import { EntranceHold, Pop, Reveal } from '../entrances';
 import { setReduceMotionForTests } from '../reduceMotion';
 
-
 describe('entrances', () => {
   useFakeTimersForEachTest();
   afterEach(() => setReduceMotionForTests(false));
@@ -72,12 +71,25 @@ describe('entrances', () => {
   });
 
   it.each([
-    ['reveal', (child: React.ReactNode) => <Reveal index={3} testID="entrance">{child}</Reveal>],
-    ['pop', (child: React.ReactNode) => <Pop delay={300} testID="entrance">{child}</Pop>],
+    [
+      'reveal',
+      (child: React.ReactNode) => (
+        <Reveal index={3} testID="entrance">
+          {child}
+        </Reveal>
+      ),
+    ],
+    [
+      'pop',
+      (child: React.ReactNode) => (
+        <Pop delay={300} testID="entrance">
+          {child}
+        </Pop>
+      ),
+    ],
   ])('%s shows its content at once under reduced motion', async (_, wrap) => {
     setReduceMotionForTests(true);
     await renderWithApp(<>{wrap(<Text>Still</Text>)}</>);
     expect(screen.getByTestId('entrance')).toHaveStyle({ opacity: 1 });
   });
 });
-

@@ -35,13 +35,13 @@ describe('Pressable', () => {
 
   // ARIA allows a selected state only on tabs; elsewhere a choice is checked or pressed.
   it.each`
-    role          | state                 | attribute          | value
-    ${'button'}   | ${{ selected: true }} | ${'aria-pressed'}  | ${true}
-    ${undefined}  | ${{ selected: false }} | ${'aria-pressed'} | ${false}
-    ${'tab'}      | ${{ selected: true }} | ${'aria-selected'} | ${true}
-    ${'radio'}    | ${{ selected: true }} | ${'aria-checked'}  | ${true}
-    ${'checkbox'} | ${{ checked: false }} | ${'aria-checked'}  | ${false}
-    ${'switch'}   | ${{ checked: true }}  | ${'aria-checked'}  | ${true}
+    role          | state                  | attribute          | value
+    ${'button'}   | ${{ selected: true }}  | ${'aria-pressed'}  | ${true}
+    ${undefined}  | ${{ selected: false }} | ${'aria-pressed'}  | ${false}
+    ${'tab'}      | ${{ selected: true }}  | ${'aria-selected'} | ${true}
+    ${'radio'}    | ${{ selected: true }}  | ${'aria-checked'}  | ${true}
+    ${'checkbox'} | ${{ checked: false }}  | ${'aria-checked'}  | ${false}
+    ${'switch'}   | ${{ checked: true }}   | ${'aria-checked'}  | ${true}
   `('a $role with $state says $attribute=$value and nothing else', ({ role, state, attribute, value }) => {
     const aria = webState(role, state);
     const set = Object.entries(aria).filter(([, v]) => v !== undefined);

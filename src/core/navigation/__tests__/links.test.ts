@@ -4,7 +4,7 @@ import { linkPath, linkRoutes, linkTarget, maxLinkLength, routePath, signedIn, s
 import { waitingLink } from '../waitingLink';
 
 const tables: LinkTables = {
-  serviceKind: (id) => ({ ride: 'ride', delivery: 'delivery', cleaning: 'home' }) [id] as 'ride' | 'delivery' | 'home' | undefined,
+  serviceKind: (id) => ({ ride: 'ride', delivery: 'delivery', cleaning: 'home' })[id] as 'ride' | 'delivery' | 'home' | undefined,
   hasPro: (id) => id === 'p1',
   hasBooking: (id) => id === 'b1',
   inviteCodes: ['LENA10'],
@@ -48,7 +48,10 @@ describe('the link table', () => {
       { name: 'BookingDetail', params: { bookingId: 'b1' } },
     ]);
     expect(linkRoutes(linkTarget('/wallet', tables), '/wallet')).toEqual([{ name: 'Shell', params: { tab: 'wallet' } }]);
-    expect(linkRoutes(undefined, '/nowhere')).toEqual([{ name: 'Shell', params: { tab: 'home' } }, { name: 'NotFound', params: { path: '/nowhere' } }]);
+    expect(linkRoutes(undefined, '/nowhere')).toEqual([
+      { name: 'Shell', params: { tab: 'home' } },
+      { name: 'NotFound', params: { path: '/nowhere' } },
+    ]);
   });
 
   it('reads the path of the app’s own links only', () => {
@@ -61,7 +64,17 @@ describe('the link table', () => {
   });
 
   it('gives every linkable page the address that opens it again', () => {
-    for (const path of ['/', '/activity', '/wallet', '/account', '/notifications', '/pros/p1', '/services/cleaning', '/services/ride', '/bookings/b1']) {
+    for (const path of [
+      '/',
+      '/activity',
+      '/wallet',
+      '/account',
+      '/notifications',
+      '/pros/p1',
+      '/services/cleaning',
+      '/services/ride',
+      '/bookings/b1',
+    ]) {
       const routes = linkRoutes(linkTarget(path, tables), path);
       expect(stackPath(routes, undefined)).toBe(path);
     }
@@ -112,7 +125,11 @@ describe('the link waiting for sign-in', () => {
 describe('the app config', () => {
   it('opens the tovra scheme and the links’ host, verified, on both platforms', () => {
     const { expo } = appConfig as unknown as {
-      expo: { scheme: string; ios: { associatedDomains: string[] }; android: { intentFilters: { autoVerify: boolean; data: { scheme: string; host: string }[] }[] } };
+      expo: {
+        scheme: string;
+        ios: { associatedDomains: string[] };
+        android: { intentFilters: { autoVerify: boolean; data: { scheme: string; host: string }[] }[] };
+      };
     };
     expect(expo.scheme).toBe('tovra');
     expect(expo.ios.associatedDomains).toEqual([`applinks:${appLinkHost}`]);

@@ -4,7 +4,9 @@ import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/re
 import { container, probes } from '../../../test/probes';
 
 jest.mock('../../../screens', () =>
-  jest.requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock').mockScreens((p) => ({ Help: p.PushTwice, Licences: p.PushTwice, Settings: p.PushTwice })),
+  jest
+    .requireActual<typeof import('../../../test/screensMock')>('../../../test/screensMock')
+    .mockScreens((p) => ({ Help: p.PushTwice, Licences: p.PushTwice, Settings: p.PushTwice })),
 );
 jest.mock('../../../browserBack', () => jest.requireActual('../../../test/probes').browserBackProbe);
 

@@ -24,11 +24,11 @@ describe('BookingStore', () => {
   });
 
   it.each`
-    added                                        | all                                                  | active                        | past
-    ${booking('n1', at(20, 10), 'scheduled')}    | ${['n1', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']}        | ${['b1', 'b2', 'n1']}         | ${['b3', 'b4', 'b5', 'b6']}
-    ${booking('n2', at(15, 12), 'active')}       | ${['n2', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']}        | ${['n2', 'b1', 'b2']}         | ${['b3', 'b4', 'b5', 'b6']}
-    ${booking('n3', MockData.today, 'completed')} | ${['n3', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']}       | ${['b1', 'b2']}               | ${['n3', 'b3', 'b4', 'b5', 'b6']}
-    ${booking('n4', at(7, 9), 'cancelled')}      | ${['n4', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']}        | ${['b1', 'b2']}               | ${['b3', 'b4', 'n4', 'b5', 'b6']}
+    added                                         | all                                           | active                | past
+    ${booking('n1', at(20, 10), 'scheduled')}     | ${['n1', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']} | ${['b1', 'b2', 'n1']} | ${['b3', 'b4', 'b5', 'b6']}
+    ${booking('n2', at(15, 12), 'active')}        | ${['n2', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']} | ${['n2', 'b1', 'b2']} | ${['b3', 'b4', 'b5', 'b6']}
+    ${booking('n3', MockData.today, 'completed')} | ${['n3', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']} | ${['b1', 'b2']}       | ${['n3', 'b3', 'b4', 'b5', 'b6']}
+    ${booking('n4', at(7, 9), 'cancelled')}       | ${['n4', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6']} | ${['b1', 'b2']}       | ${['b3', 'b4', 'n4', 'b5', 'b6']}
   `('add($added.id, $added.status) goes first in all and by date elsewhere', ({ added, all, active, past }) => {
     store.add(added);
     expect(ids(store.all)).toEqual(all);

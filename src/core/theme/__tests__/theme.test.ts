@@ -151,9 +151,7 @@ describe('large text', () => {
     [2, 1.29, 2],
     [1, 1.3, undefined],
     [undefined, 1, undefined],
-  ])('a cap of %p lines at text size %f becomes %p', (lines, scale, expected) =>
-    expect(linesAt(lines, scale)).toBe(expected),
-  );
+  ])('a cap of %p lines at text size %f becomes %p', (lines, scale, expected) => expect(linesAt(lines, scale)).toBe(expected));
 
   it.each([
     [390, 1],

@@ -1,8 +1,7 @@
 import { keyTarget, tabStopIndex, type ChoiceState } from '../choiceKeys';
 
 // A row written as letters: c chosen, d disabled, o open.
-const row = (spec: string): ChoiceState[] =>
-  [...spec].map((c) => ({ chosen: c === 'c', disabled: c === 'd' }));
+const row = (spec: string): ChoiceState[] => [...spec].map((c) => ({ chosen: c === 'c', disabled: c === 'd' }));
 
 describe('tabStopIndex', () => {
   it.each([

@@ -13,9 +13,7 @@ function InsetsProbe() {
   return <Text>{`left for the content: ${top} ${right} ${bottom} ${left}`}</Text>;
 }
 
-const withNotch = (ui: ReactElement) => (
-  <SafeAreaInsetsContext.Provider value={notch}>{ui}</SafeAreaInsetsContext.Provider>
-);
+const withNotch = (ui: ReactElement) => <SafeAreaInsetsContext.Provider value={notch}>{ui}</SafeAreaInsetsContext.Provider>;
 
 describe('Screen', () => {
   it.each<[string, readonly (keyof EdgeInsets)[] | undefined, string]>([
@@ -23,7 +21,13 @@ describe('Screen', () => {
     ['top and sides for a page without a top bar', ['top', 'left', 'right'], '0 0 34 0'],
     ['nothing for a full-bleed page', [], '47 12 34 12'],
   ])('takes %s and leaves the rest to what is inside', async (_, edges, left) => {
-    await renderWithApp(withNotch(<Screen edges={edges}><InsetsProbe /></Screen>));
+    await renderWithApp(
+      withNotch(
+        <Screen edges={edges}>
+          <InsetsProbe />
+        </Screen>,
+      ),
+    );
     expect(screen.getByText(`left for the content: ${left}`)).toBeOnTheScreen();
   });
 

@@ -48,7 +48,9 @@ describe('AppTextField', () => {
     const ref = createRef<TextInput>();
     const render = jest.fn((props: FieldInputProps) => <TextInput {...props} />);
     const onChangeText = jest.fn();
-    await renderWithApp(<AppTextField ref={ref} accessibilityLabel="Card number" render={render} onChangeText={onChangeText} keyboardType="number-pad" />);
+    await renderWithApp(
+      <AppTextField ref={ref} accessibilityLabel="Card number" render={render} onChangeText={onChangeText} keyboardType="number-pad" />,
+    );
     expect(ref.current).toBeInstanceOf(Object);
     expect(typeof ref.current?.focus).toBe('function');
     expect(field()).toHaveProp('keyboardType', 'number-pad');

@@ -50,7 +50,6 @@ describe('labels', () => {
   it('announces the code progress', () => expect(codeLabel(2)).toBe('Verification code, 2 of 4 digits entered'));
 });
 
-
 describe('phone page', () => {
   useFakeTimersForEachTest();
   beforeEach(() => jest.clearAllMocks());

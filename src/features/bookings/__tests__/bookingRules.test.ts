@@ -141,9 +141,7 @@ describe('rescheduling', () => {
   it('counts calendar days across a daylight-saving change', () => {
     const booking = new Date(2026, 2, 5, 9, 30);
     const days = rescheduleDays(booking);
-    expect(days.map((d) => [d.getDate(), d.getHours(), d.getMinutes()])).toEqual(
-      [6, 7, 8, 9, 10, 11].map((d) => [d, 0, 0]),
-    );
+    expect(days.map((d) => [d.getDate(), d.getHours(), d.getMinutes()])).toEqual([6, 7, 8, 9, 10, 11].map((d) => [d, 0, 0]));
     for (const day of days) {
       const moved = movedDate(day, booking);
       expect(timeLabel(moved)).toBe('9:30 AM');

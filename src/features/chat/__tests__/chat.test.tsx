@@ -2,14 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { durations } from '../../../core/motion/durations';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
-import {
-  chatReducer,
-  chatTime,
-  driverChat,
-  initialChat,
-  messageToSend,
-  replyText as replyTo,
-} from '../chatScript';
+import { chatReducer, chatTime, driverChat, initialChat, messageToSend, replyText as replyTo } from '../chatScript';
 
 const driverOpening = driverChat('Lena');
 const replyText = replyTo('Lena');

@@ -81,9 +81,7 @@ const CityLayer = memo(function CityLayer({ width: w, height: h, palette, dark, 
   const water = `M${0.55 * w} 0C${0.62 * w} ${0.08 * h} ${0.9 * w} ${0.06 * h} ${w} ${0.14 * h}L${w} 0Z`;
   const blockTint = dark ? withOpacity(fixed.white, 0.03) : withOpacity(fixed.black, 0.035);
   const park = (left: number, top: number, width: number, height: number, r: number) =>
-    width > 0 && height > 0 ? (
-      <Rect x={left} y={top} width={width} height={height} rx={r} ry={r} fill={palette.mapPark} />
-    ) : null;
+    width > 0 && height > 0 ? <Rect x={left} y={top} width={width} height={height} rx={r} ry={r} fill={palette.mapPark} /> : null;
 
   return (
     <G>
@@ -140,15 +138,7 @@ const RouteLayer = memo(function RouteLayer({ route, progress, color }: RouteLay
   const value = useProgress(progress);
   return (
     <G>
-      <Path
-        d={route.path}
-        stroke={color}
-        strokeOpacity={0.18}
-        strokeWidth={7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d={route.path} stroke={color} strokeOpacity={0.18} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       <RouteRemainder d={route.path} length={route.length} color={color} progress={value} />
     </G>
   );

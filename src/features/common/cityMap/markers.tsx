@@ -22,9 +22,7 @@ interface PositionedProps {
 
 /** Places a marker by its box's left and top within the map; content is centred across `width`. */
 export function Positioned({ left, top, width, height, pointerEvents = 'none', children }: PositionedProps) {
-  return (
-    <View style={[styles.positioned, { left, top, width, height, pointerEvents }]}>{children}</View>
-  );
+  return <View style={[styles.positioned, { left, top, width, height, pointerEvents }]}>{children}</View>;
 }
 
 interface MapPinProps {
@@ -103,11 +101,7 @@ export function RouteCarMarker({ route, progress, size = carMarkerSize }: RouteC
   const animated = useAnimatedStyle(() => {
     const at = sampleAt(samples, value.value);
     return {
-      transform: [
-        { translateX: at.x - size / 2 },
-        { translateY: at.y - size / 2 },
-        { rotate: `${Math.PI / 2 - at.angle}rad` },
-      ],
+      transform: [{ translateX: at.x - size / 2 }, { translateY: at.y - size / 2 }, { rotate: `${Math.PI / 2 - at.angle}rad` }],
     };
   });
   return (

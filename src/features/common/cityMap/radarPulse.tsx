@@ -1,6 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, cancelAnimation, linear, useAnimatedStyle, useSharedValue, withRepeat, withTiming, type SharedValue } from '../../../core/motion/later';
+import {
+  Animated,
+  cancelAnimation,
+  linear,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from '../../../core/motion/later';
 import Svg, { Path } from 'react-native-svg';
 
 import { useReduceMotion } from '../../../core/motion';
@@ -34,12 +43,7 @@ export function ringAt(t: number, i: number): { radius: number; fill: number; st
  * opacity), so the browser composites it instead of re-laying out a shape. The disc and the
  * outline fade separately, as two strokes painted over each other would.
  */
-function Ring({ index, phase, radius, color }: {
-  index: number;
-  phase: SharedValue<number>;
-  radius: number;
-  color: string;
-}) {
+function Ring({ index, phase, radius, color }: { index: number; phase: SharedValue<number>; radius: number; color: string }) {
   const disc = useAnimatedStyle(() => {
     const ring = ringAt(phase.value, index);
     return { opacity: ring.fill, transform: [{ scale: ring.radius }] };
@@ -53,7 +57,11 @@ function Ring({ index, phase, radius, color }: {
   return (
     <>
       <Animated.View
-        style={[styles.ring, { left: 0, top: 0, width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color }, disc]}
+        style={[
+          styles.ring,
+          { left: 0, top: 0, width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color },
+          disc,
+        ]}
       />
       <Animated.View
         style={[

@@ -12,11 +12,7 @@ export interface RemainderProps {
  * With `snap`, the driven part moves in whole steps of that many pixels, so a renderer that
  * repaints on each change repaints once per step; a step smaller than the car hides under it.
  */
-export function remainderDash(
-  length: number,
-  progress: number,
-  snap = 0,
-): { dash: number; offset: number; opacity: number } {
+export function remainderDash(length: number, progress: number, snap = 0): { dash: number; offset: number; opacity: number } {
   'worklet';
   const dash = length * 1.01 + 2;
   const p = Math.min(1, Math.max(0, progress));

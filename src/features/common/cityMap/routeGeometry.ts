@@ -29,7 +29,10 @@ const clamp01 = (t: number): number => (t > 1 ? 1 : t >= 0 ? t : 0);
 const fmt = (v: number): string => String(Math.round(v * 1000) / 1000);
 
 function segmentCommand(points: Bezier): string {
-  const tail = points.slice(1).map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join(' ');
+  const tail = points
+    .slice(1)
+    .map((p) => `${fmt(p.x)} ${fmt(p.y)}`)
+    .join(' ');
   return `${points.length === 2 ? 'L' : points.length === 3 ? 'Q' : 'C'}${tail}`;
 }
 

@@ -37,9 +37,7 @@ describe('home rules', () => {
     [390, 4, 1],
     [768, 2, 2],
     [1024, 2, 3],
-  ])('%i wide at text size %f has %i service columns', (width, scale, columns) =>
-    expect(serviceColumns(width, scale)).toBe(columns),
-  );
+  ])('%i wide at text size %f has %i service columns', (width, scale, columns) => expect(serviceColumns(width, scale)).toBe(columns));
 
   it('rests the last promotion against the end and finds the nearest page', () => {
     const offsets = promoOffsets(3, 390);
@@ -141,9 +139,7 @@ describe('promotion carousel', () => {
   afterEach(() => setReduceMotionForTests(false));
 
   const current = () =>
-    [0, 1, 2].filter(
-      (i) => screen.getByTestId(`promo-page-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected,
-    );
+    [0, 1, 2].filter((i) => screen.getByTestId(`promo-page-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected);
 
   it('turns every 5 s and wraps after the third', async () => {
     await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
@@ -160,7 +156,9 @@ describe('promotion carousel', () => {
 
   it('labels each card as drawn: kicker, title on one line, code, and what a tap does', async () => {
     await renderWithApp(<PromoCarousel promos={catalog.promos} />, { navigation: true });
-    expect(screen.getByRole('button', { name: 'NEW · HOME CARE, 30% off your first deep clean, code SPARKLE30, Tap to book' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'NEW · HOME CARE, 30% off your first deep clean, code SPARKLE30, Tap to book' }),
+    ).toBeOnTheScreen();
   });
 
   it('stays put under reduced motion', async () => {

@@ -3,12 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { advance, renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { NotificationsScreen } from '../notificationsScreen';
-import {
-  initialNotifications,
-  notificationsReducer,
-  unreadTitles,
-  type NotificationsAction,
-} from '../notificationRules';
+import { initialNotifications, notificationsReducer, unreadTitles, type NotificationsAction } from '../notificationRules';
 
 const [confirmed, offer, receipt, , safety] = catalog.notifications.map((n) => n.title);
 const tap = (title: string): NotificationsAction => ({ type: 'tap', title });

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, renderAppAt, useFakeTimersForEachTest } from '../../../test/render';
 import { cardTilt, nextLabel } from '../onboardingPages';
 
-
 describe('splash', () => {
   useFakeTimersForEachTest();
 

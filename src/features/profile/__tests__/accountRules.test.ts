@@ -12,7 +12,11 @@ describe('activity figures', () => {
   it.each<[string, (store: BookingStore) => void, Record<string, string>]>([
     ['the built-in bookings', () => undefined, { Rides: '45', Services: '14', Saved: '$64' }],
     ['a new booking', (s) => s.add(newBooking), { Rides: '45', Services: '15', Saved: '$64' }],
-    ['a cancelled upcoming booking', (s) => s.update(Booking.copyWith(s.all[0], { status: 'cancelled' })), { Rides: '46', Services: '14', Saved: '$64' }],
+    [
+      'a cancelled upcoming booking',
+      (s) => s.update(Booking.copyWith(s.all[0], { status: 'cancelled' })),
+      { Rides: '46', Services: '14', Saved: '$64' },
+    ],
     ['a finished trip', (s) => s.add({ ...newBooking, status: 'completed' }), { Rides: '46', Services: '15', Saved: '$64' }],
   ])('with %s', (_case, change, expected) => {
     const store = new BookingStore(MockData.bookings);

@@ -19,7 +19,8 @@ jest.mock('../../../screens', () =>
 jest.mock('../../../browserBack', () => jest.requireActual('../../../test/probes').browserBackProbe);
 
 /** The driver's opening messages, as the chat probe lists them. */
-const driverOpening = 'Hi Lena, I’m on my way. Silver Camry, plate KJX 4821. | Great, thanks! I’m by the blue door. | Perfect, see you in 3 minutes 👍';
+const driverOpening =
+  'Hi Lena, I’m on my way. Silver Camry, plate KJX 4821. | Great, thanks! I’m by the blue door. | Perfect, see you in 3 minutes 👍';
 
 /** Page transitions are over well within this. */
 const settle = () => advance(600);
@@ -151,8 +152,7 @@ describe('ride page script', () => {
 
   it('offers only the buttons of each stage in the top bar', async () => {
     await openRide({ mode: 'ride' });
-    const bar = () =>
-      ['Close', 'Back', 'Safety toolkit'].filter((name) => screen.queryByRole('button', { name }));
+    const bar = () => ['Close', 'Back', 'Safety toolkit'].filter((name) => screen.queryByRole('button', { name }));
     expect(bar()).toEqual(['Close']);
     await run(['pick Work']);
     expect(bar()).toEqual(['Back']);
@@ -281,10 +281,14 @@ describe('ride page sheets', () => {
 
   it('filters the saved places as typed, and keeps the text when coming back to plan', async () => {
     await openRide({ mode: 'ride' });
-    const places = () => screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park), / });
+    const places = () =>
+      screen.queryAllByRole('button', { name: /^(Home|Work|JFK Terminal 4|Brooklyn Museum|Chelsea Market|Prospect Park), / });
     expect(places()).toHaveLength(6);
     await fireEvent.changeText(screen.getByPlaceholderText('Where to?'), '  MANHATTAN ');
-    expect(places().map((p) => p.props.accessibilityLabel)).toEqual(['Work, 85 Broad St, Manhattan', 'Chelsea Market, 75 9th Ave, Manhattan']);
+    expect(places().map((p) => p.props.accessibilityLabel)).toEqual([
+      'Work, 85 Broad St, Manhattan',
+      'Chelsea Market, 75 9th Ave, Manhattan',
+    ]);
     await run(['pick Chelsea Market', 'back']);
     expect(screen.getByPlaceholderText('Where to?').props.value).toBe('  MANHATTAN ');
     expect(places()).toHaveLength(2);

@@ -61,7 +61,6 @@ jest.mock('../../../screens', () =>
   })),
 );
 
-
 describe('ride page renders', () => {
   useFakeTimersForEachTest();
 

@@ -142,13 +142,9 @@ describe('ride reducer', () => {
   it('walks plan → choose → searching → assigned → onTrip, arriving on the way', () => {
     const states = [
       opened,
-      ...[
-        { type: 'pick', place: work },
-        { type: 'confirm' },
-        { type: 'matched' },
-        { type: 'arrived' },
-        { type: 'depart' },
-      ].map((_, i, all) => walk(opened, all.slice(0, i + 1) as RideAction[])),
+      ...[{ type: 'pick', place: work }, { type: 'confirm' }, { type: 'matched' }, { type: 'arrived' }, { type: 'depart' }].map(
+        (_, i, all) => walk(opened, all.slice(0, i + 1) as RideAction[]),
+      ),
     ];
     expect(states.map((s) => [s.stage, s.arrived])).toEqual([
       ['plan', false],
@@ -162,12 +158,33 @@ describe('ride reducer', () => {
   });
 
   it.each<[string, RideAction[], Partial<RideState>]>([
-    ['a class is chosen only while choosing', [{ type: 'pick', place: work }, { type: 'chooseClass', rideType: rideTypes[1] }, { type: 'confirm' }, { type: 'chooseClass', rideType: rideTypes[4] }], { stage: 'searching', type: rideTypes[1] }],
-    ['cancelling keeps destination and class', [{ type: 'pick', place: work }, { type: 'chooseClass', rideType: rideTypes[2] }, { type: 'confirm' }, { type: 'cancel' }], { stage: 'choose', to: work, type: rideTypes[2] }],
-    ['a match after a cancel is ignored', [{ type: 'pick', place: work }, { type: 'confirm' }, { type: 'cancel' }, { type: 'matched' }], { stage: 'choose' }],
+    [
+      'a class is chosen only while choosing',
+      [
+        { type: 'pick', place: work },
+        { type: 'chooseClass', rideType: rideTypes[1] },
+        { type: 'confirm' },
+        { type: 'chooseClass', rideType: rideTypes[4] },
+      ],
+      { stage: 'searching', type: rideTypes[1] },
+    ],
+    [
+      'cancelling keeps destination and class',
+      [{ type: 'pick', place: work }, { type: 'chooseClass', rideType: rideTypes[2] }, { type: 'confirm' }, { type: 'cancel' }],
+      { stage: 'choose', to: work, type: rideTypes[2] },
+    ],
+    [
+      'a match after a cancel is ignored',
+      [{ type: 'pick', place: work }, { type: 'confirm' }, { type: 'cancel' }, { type: 'matched' }],
+      { stage: 'choose' },
+    ],
     ['back from choose returns to plan, keeping the place', [{ type: 'pick', place: work }, { type: 'back' }], { stage: 'plan', to: work }],
     ['confirm without a destination does nothing', [{ type: 'confirm' }], { stage: 'plan' }],
-    ['departing before the driver has arrived does nothing', [{ type: 'pick', place: work }, { type: 'confirm' }, { type: 'matched' }, { type: 'depart' }], { stage: 'assigned', arrived: false }],
+    [
+      'departing before the driver has arrived does nothing',
+      [{ type: 'pick', place: work }, { type: 'confirm' }, { type: 'matched' }, { type: 'depart' }],
+      { stage: 'assigned', arrived: false },
+    ],
   ])('%s', (_, actions, expected) => expect(walk(opened, actions)).toMatchObject(expected));
 
   it('starts on choose with the first courier class when opened with a place for a delivery', () => {

@@ -13,10 +13,15 @@ import { minutesAfter, modeTexts, type RideMode } from '../rideScript';
 import { SheetHandle, sheetStyles } from './sheetParts';
 import { Icon } from '../../../core/widgets/icon';
 
-
 /** A ride option's lines as drawn (name, seats, arrival, the chosen one's blurb), then its fare. */
 export const rideOptionLabel = (type: RideType, now: Date, selected: boolean): string =>
-  [type.name, `${type.capacity} ${type.capacity === 1 ? 'seat' : 'seats'}`, `${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`, selected && type.blurb, money(type.fare)]
+  [
+    type.name,
+    `${type.capacity} ${type.capacity === 1 ? 'seat' : 'seats'}`,
+    `${timeLabel(minutesAfter(now, type.eta))} · ${type.eta} min away`,
+    selected && type.blurb,
+    money(type.fare),
+  ]
     .filter(Boolean)
     .join(', ');
 export const confirmLabel = (type: RideType): string => `Confirm ${type.name} · ${money(type.fare)}`;

@@ -71,7 +71,14 @@ export function DriverSheet({ approach, arrived, onMessage, onCall, onShare }: D
         </View>
       </View>
       <View style={sheetStyles.buttonRow}>
-        <AppButton label="Message" icon="chat-bubble-outline" variant="ghost" height={48} onPressed={onMessage} containerStyle={sheetStyles.fill} />
+        <AppButton
+          label="Message"
+          icon="chat-bubble-outline"
+          variant="ghost"
+          height={48}
+          onPressed={onMessage}
+          containerStyle={sheetStyles.fill}
+        />
         <AppButton label="Call" icon="phone-outline" variant="ghost" height={48} onPressed={onCall} containerStyle={sheetStyles.fill} />
       </View>
       <AppButton label="Share trip status" icon="share" variant="outline" height={48} onPressed={onShare} />

@@ -27,7 +27,8 @@ function TripProgress({ trip }: { trip: SharedValue<number> }) {
         accessibilityLabel="Trip progress"
         ref={barRef}
         aria-valuetext={tripBarValue(labels)}
-        style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}>
+        style={[sheetStyles.bar, styles.tripBar, { backgroundColor: palette.surface2 }]}
+      >
         <Animated.View style={[styles.tripFill, ownLayer, { backgroundColor: palette.accent }, fill]} />
       </View>
       <View style={styles.distances}>
@@ -70,7 +71,14 @@ export function TripSheet({ to, trip, onMessage, onShare, onSafety }: TripSheetP
       </View>
       <View style={sheetStyles.buttonRow}>
         <AppButton label="Share trip" icon="share" variant="ghost" height={48} onPressed={onShare} containerStyle={sheetStyles.fill} />
-        <AppButton label="Safety" icon="shield-outline" variant="ghost" height={48} onPressed={onSafety} containerStyle={sheetStyles.fill} />
+        <AppButton
+          label="Safety"
+          icon="shield-outline"
+          variant="ghost"
+          height={48}
+          onPressed={onSafety}
+          containerStyle={sheetStyles.fill}
+        />
       </View>
     </View>
   );

@@ -11,9 +11,7 @@ describe('offered days across a daylight-saving change', () => {
   const days = offeredDays(today);
 
   it('are consecutive calendar days at midnight', () => {
-    expect(days.map(fields)).toEqual(
-      [7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((date) => [2026, 3, date, 0, 0]),
-    );
+    expect(days.map(fields)).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((date) => [2026, 3, date, 0, 0]));
   });
 
   it.each([

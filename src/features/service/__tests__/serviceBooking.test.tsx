@@ -53,7 +53,12 @@ describe('booking a home service', () => {
     });
     expect(booking.pro?.id).toBe('p11');
     expect(scope.wallet.transactions).toHaveLength(before + 1);
-    expect(scope.wallet.transactions[0]).toMatchObject({ title: 'Gardening · Hedge trimming', subtitle: 'Noel Moore', amount: -58.5, icon: 'yard' });
+    expect(scope.wallet.transactions[0]).toMatchObject({
+      title: 'Gardening · Hedge trimming',
+      subtitle: 'Noel Moore',
+      amount: -58.5,
+      icon: 'yard',
+    });
     expect(scope.wallet.balance).toBe(127.9);
 
     await advance(durations.entrance);

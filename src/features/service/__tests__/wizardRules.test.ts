@@ -31,7 +31,12 @@ function picked(service: Service, singles: Record<string, string>, extras: reado
   let choices = initialChoices(service);
   service.groups.forEach((group, g) => {
     const label = singles[group.title];
-    if (label !== undefined) choices = choose(choices, g, group.items.findIndex((i) => i.label === label));
+    if (label !== undefined)
+      choices = choose(
+        choices,
+        g,
+        group.items.findIndex((i) => i.label === label),
+      );
   });
   for (const extra of extras) choices = { ...choices, extras: toggleExtra(choices.extras, extra) };
   return choices;
@@ -39,12 +44,12 @@ function picked(service: Service, singles: Record<string, string>, extras: reado
 
 describe('pricing and summary', () => {
   it.each`
-    service          | singles                                                   | extras                               | before   | total
-    ${'cleaning'}    | ${{ 'Home size': '3–4 bedrooms', 'Clean type': 'Deep clean' }} | ${['Inside oven']}                   | ${194}   | ${197.5}
-    ${'plumbing'}    | ${{}}                                                     | ${[]}                                | ${69}    | ${72.5}
-    ${'cleaning'}    | ${{}}                                                     | ${['Inside oven', 'Inside fridge']}  | ${94}    | ${97.5}
-    ${'electrician'} | ${{ 'The job': 'EV charger install' }}                    | ${['Safety certificate']}            | ${285}   | ${288.5}
-    ${'gardening'}   | ${{ 'The job': 'Hedge trimming' }}                        | ${[]}                                | ${55}    | ${58.5}
+    service          | singles                                                        | extras                              | before | total
+    ${'cleaning'}    | ${{ 'Home size': '3–4 bedrooms', 'Clean type': 'Deep clean' }} | ${['Inside oven']}                  | ${194} | ${197.5}
+    ${'plumbing'}    | ${{}}                                                          | ${[]}                               | ${69}  | ${72.5}
+    ${'cleaning'}    | ${{}}                                                          | ${['Inside oven', 'Inside fridge']} | ${94}  | ${97.5}
+    ${'electrician'} | ${{ 'The job': 'EV charger install' }}                         | ${['Safety certificate']}           | ${285} | ${288.5}
+    ${'gardening'}   | ${{ 'The job': 'Hedge trimming' }}                             | ${[]}                               | ${55}  | ${58.5}
   `('$service with $singles and $extras costs $before, $total with the fee', ({ service, singles, extras, before, total }) => {
     const s = MockData.service(service);
     const choices = picked(s, singles, extras);
@@ -76,7 +81,11 @@ describe('pricing and summary', () => {
   });
 
   it('keeps a sum unrounded until it is formatted', () => {
-    const odd: Service = { ...cleaning, priceFrom: 0.1, groups: [{ title: 'x', multi: true, items: [{ label: 'a', detail: '', price: 0.2 }] }] };
+    const odd: Service = {
+      ...cleaning,
+      priceFrom: 0.1,
+      groups: [{ title: 'x', multi: true, items: [{ label: 'a', detail: '', price: 0.2 }] }],
+    };
     expect(priceBeforeFees(odd, { choice: [0], extras: ['a'] })).toBe(0.1 + 0.2);
   });
 });

@@ -45,14 +45,14 @@ export function ReviewStep({ service, choices, days, day, slot, address: address
     <View>
       <StepTitle style={styles.firstTitle}>Review your booking</StepTitle>
       <SurfaceCard padding={{ horizontal: 14, vertical: 4 }}>
-        <ReviewRow icon="home-repair-service" title={service.name} subtitle={summary(service, choices).join(' · ')} onEdit={() => actions.go(0)} />
-        {divider}
         <ReviewRow
-          icon="calendar-today"
-          title={dayLabel(days[day])}
-          subtitle={`Arrival ${slot ?? ''}`}
-          onEdit={() => actions.go(1)}
+          icon="home-repair-service"
+          title={service.name}
+          subtitle={summary(service, choices).join(' · ')}
+          onEdit={() => actions.go(0)}
         />
+        {divider}
+        <ReviewRow icon="calendar-today" title={dayLabel(days[day])} subtitle={`Arrival ${slot ?? ''}`} onEdit={() => actions.go(1)} />
         {divider}
         <ReviewRow icon="place" title={address.label} subtitle={addressLine(address)} onEdit={() => actions.go(2)} />
         {pro && (
@@ -64,7 +64,13 @@ export function ReviewStep({ service, choices, days, day, slot, address: address
                 <Text variant="titleSmall">{pro.name}</Text>
                 <Text variant="bodySmall">{`★ ${ratingText(pro.rating)} · ${pro.reviews} jobs`}</Text>
               </View>
-              <Pressable onTap={() => actions.go(3)} scale={0.96} accessibilityRole="button" accessibilityLabel="Change" style={styles.change}>
+              <Pressable
+                onTap={() => actions.go(3)}
+                scale={0.96}
+                accessibilityRole="button"
+                accessibilityLabel="Change"
+                style={styles.change}
+              >
                 <Text variant="labelLarge" color="accent">
                   Change
                 </Text>

@@ -19,21 +19,21 @@ const now = new Date(2026, 11, 15, 9, 41);
 
 describe('card number', () => {
   it.each`
-    input                        | valid    | why
-    ${'4242 4242 4242 4242'}     | ${true}  | ${'grouped Visa'}
-    ${'4242424242424242'}        | ${true}  | ${'ungrouped'}
-    ${'5555 5555 5555 4444'}     | ${true}  | ${'Mastercard'}
-    ${'378282246310005'}         | ${true}  | ${'15-digit Amex'}
-    ${'3782 822463 10005'}       | ${true}  | ${'Amex grouped 4-6-5'}
-    ${'3782822463100051'}        | ${false} | ${'Amex takes exactly 15 digits'}
-    ${'6011 0009 9013 9424'}     | ${true}  | ${'Discover'}
-    ${'4242 4242 4242 4241'}     | ${false} | ${'Luhn fails on the last digit'}
-    ${'4242 4242 4242 4224'}     | ${false} | ${'two digits swapped'}
-    ${'42424242424'}             | ${false} | ${'11 digits, below 12'}
-    ${'4242-4242-4242-4242'}     | ${false} | ${'hyphens are not digits'}
-    ${'4242 4242 4242 424a'}     | ${false} | ${'a letter'}
-    ${'00000000000000000000'}    | ${false} | ${'20 digits, above 19'}
-    ${''}                        | ${false} | ${'empty'}
+    input                     | valid    | why
+    ${'4242 4242 4242 4242'}  | ${true}  | ${'grouped Visa'}
+    ${'4242424242424242'}     | ${true}  | ${'ungrouped'}
+    ${'5555 5555 5555 4444'}  | ${true}  | ${'Mastercard'}
+    ${'378282246310005'}      | ${true}  | ${'15-digit Amex'}
+    ${'3782 822463 10005'}    | ${true}  | ${'Amex grouped 4-6-5'}
+    ${'3782822463100051'}     | ${false} | ${'Amex takes exactly 15 digits'}
+    ${'6011 0009 9013 9424'}  | ${true}  | ${'Discover'}
+    ${'4242 4242 4242 4241'}  | ${false} | ${'Luhn fails on the last digit'}
+    ${'4242 4242 4242 4224'}  | ${false} | ${'two digits swapped'}
+    ${'42424242424'}          | ${false} | ${'11 digits, below 12'}
+    ${'4242-4242-4242-4242'}  | ${false} | ${'hyphens are not digits'}
+    ${'4242 4242 4242 424a'}  | ${false} | ${'a letter'}
+    ${'00000000000000000000'} | ${false} | ${'20 digits, above 19'}
+    ${''}                     | ${false} | ${'empty'}
   `('$input is valid: $valid ($why)', ({ input, valid }) => {
     expect(isValidCardNumber(input)).toBe(valid);
   });
@@ -122,12 +122,12 @@ describe('security code', () => {
   const amex = '3782 822463 10005';
   const visa = '4242 4242 4242 4242';
   it.each`
-    cvc       | number  | valid    | typed        | shown
-    ${'1234'} | ${amex} | ${true}  | ${'12345'}   | ${'1234'}
-    ${'123'}  | ${amex} | ${false} | ${'12'}      | ${'12'}
-    ${'123'}  | ${visa} | ${true}  | ${'1234'}    | ${'123'}
-    ${'1234'} | ${visa} | ${false} | ${'12a3'}    | ${'123'}
-    ${'1234'} | ${''}   | ${true}  | ${'12345'}   | ${'1234'}
+    cvc       | number  | valid    | typed      | shown
+    ${'1234'} | ${amex} | ${true}  | ${'12345'} | ${'1234'}
+    ${'123'}  | ${amex} | ${false} | ${'12'}    | ${'12'}
+    ${'123'}  | ${visa} | ${true}  | ${'1234'}  | ${'123'}
+    ${'1234'} | ${visa} | ${false} | ${'12a3'}  | ${'123'}
+    ${'1234'} | ${''}   | ${true}  | ${'12345'} | ${'1234'}
   `('for $number, $cvc is valid: $valid and typing $typed shows $shown', ({ cvc, number, valid, typed, shown }) => {
     expect(isValidCvc(cvc, number)).toBe(valid);
     expect(formatCvc(typed, number)).toBe(shown);
@@ -136,7 +136,10 @@ describe('security code', () => {
 
 describe('checkCard', () => {
   it('hands out only brand, last four and a normalised expiry', () => {
-    expect(checkCard({ number: '5555 5555 5555 4444', expiry: '9/29', cvc: '123' }, now)).toEqual({ ok: false, errors: { expiry: expiryMessage } });
+    expect(checkCard({ number: '5555 5555 5555 4444', expiry: '9/29', cvc: '123' }, now)).toEqual({
+      ok: false,
+      errors: { expiry: expiryMessage },
+    });
     expect(checkCard({ number: '5555 5555 5555 4444', expiry: '09/29', cvc: '123' }, now)).toEqual({
       ok: true,
       card: { brand: 'Mastercard', last4: '4444', expiry: '09/29' },

@@ -7,7 +7,6 @@ import { builtInCatalog as catalog } from '../../../data/servicesRepository';
 import { renderWithApp, useFakeTimersForEachTest } from '../../../test/render';
 import { methodDetail, paymentTileLabel, useShowPaymentSheet } from '../paymentSheet';
 
-
 // The real sheet needs native layout to show its content; the stand-in keeps present/dismiss/onDismiss.
 
 const [walletMethod, visa] = catalog.paymentMethods;
@@ -30,10 +29,14 @@ describe('method details', () => {
 function Opener({ onClosed }: { onClosed: () => void }) {
   const show = useShowPaymentSheet();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Choose payment" onPress={() => {
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choose payment"
+      onPress={() => {
         // Not returned: the test events would wait for the sheet to close.
         void show().then(onClosed);
-      }}>
+      }}
+    >
       <Text>Choose payment</Text>
     </Pressable>
   );
@@ -93,10 +96,13 @@ describe('payment sheet', () => {
     const scope = createAppScope();
     const card = scope.wallet.addCard({ brand: 'Mastercard', last4: '4444', expiry: '12/29' });
     await open(scope);
-    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter(Boolean).slice(-2)).toEqual([
-      'Cash, Pay the driver directly',
-      'Mastercard •••• 4444, Exp 12/29',
-    ]);
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((b) => b.props.accessibilityLabel)
+        .filter(Boolean)
+        .slice(-2),
+    ).toEqual(['Cash, Pay the driver directly', 'Mastercard •••• 4444, Exp 12/29']);
     await fireEvent.press(tile('Mastercard •••• 4444, Exp 12/29'));
     expect(scope.wallet.method).toBe(card);
   });

@@ -20,9 +20,23 @@ class FakeResizeObserver {
 // A view 390 × 80 at (1, 2) in a parent at the page's origin.
 const parent = { offsetLeft: 0, offsetTop: 0, offsetParent: null, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 };
 function element(visible: { now: boolean }): Element {
-  const view = { checkVisibility: () => visible.now, isConnected: true, parentElement: parent, offsetParent: parent, offsetWidth: 390, offsetHeight: 80 };
+  const view = {
+    checkVisibility: () => visible.now,
+    isConnected: true,
+    parentElement: parent,
+    offsetParent: parent,
+    offsetWidth: 390,
+    offsetHeight: 80,
+  };
   // Offsets are read as the observer reports; a view moved later is measured where it was then.
-  return Object.assign(view, { offsetLeft: 1, offsetTop: 2, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 }) as unknown as Element;
+  return Object.assign(view, {
+    offsetLeft: 1,
+    offsetTop: 2,
+    clientLeft: 0,
+    clientTop: 0,
+    scrollLeft: 0,
+    scrollTop: 0,
+  }) as unknown as Element;
 }
 
 describe('layout events of the web views', () => {

@@ -5,12 +5,18 @@ import { dirname, join } from 'node:path';
 import { imports, staleRedirects, webRedirects, type WebRedirect } from '../redirects';
 
 const projectRoot = join(__dirname, '../../../..');
-const packageOf = (file: string) => file.split('/').slice(0, file.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (file: string) =>
+  file
+    .split('/')
+    .slice(0, file.startsWith('@') ? 2 : 1)
+    .join('/');
 
 // The libraries' files our modules here take by path: an update that moves one breaks the web build.
 const deepImports = readdirSync(join(__dirname, '..'))
   .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
-  .flatMap((file) => [...readFileSync(join(__dirname, '..', file), 'utf8').matchAll(/['"]((?:react-native-web|@react-navigation\/\w+)\/[^'"]+)['"]/g)])
+  .flatMap((file) => [
+    ...readFileSync(join(__dirname, '..', file), 'utf8').matchAll(/['"]((?:react-native-web|@react-navigation\/\w+)\/[^'"]+)['"]/g),
+  ])
   .map((m) => m[1]);
 
 describe('the web build’s library overrides', () => {
@@ -20,15 +26,22 @@ describe('the web build’s library overrides', () => {
 
   it('find every library file our modules take by path', () => {
     expect(deepImports.length).toBeGreaterThan(0);
-    const missing = deepImports.filter((request) => !['', '.js'].some((ext) => existsSync(join(projectRoot, 'node_modules', request + ext))));
+    const missing = deepImports.filter(
+      (request) => !['', '.js'].some((ext) => existsSync(join(projectRoot, 'node_modules', request + ext))),
+    );
     expect(missing).toEqual([]);
   });
 
   it('pin every package they reach into to its installed version', () => {
-    const { dependencies } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+    const { dependencies } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
     const packages = [...new Set([...webRedirects.flatMap((r) => r.origins), ...deepImports].map(packageOf))];
-    const installed = (name: string) => (JSON.parse(readFileSync(join(projectRoot, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
-    expect(Object.fromEntries(packages.map((name) => [name, dependencies[name]]))).toEqual(Object.fromEntries(packages.map((name) => [name, installed(name)])));
+    const installed = (name: string) =>
+      (JSON.parse(readFileSync(join(projectRoot, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+    expect(Object.fromEntries(packages.map((name) => [name, dependencies[name]]))).toEqual(
+      Object.fromEntries(packages.map((name) => [name, installed(name)])),
+    );
   });
 });
 

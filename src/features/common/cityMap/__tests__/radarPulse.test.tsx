@@ -32,7 +32,9 @@ describe('RadarPulse', () => {
     });
 
     const sweepDegrees = () => {
-      const { transform } = getAnimatedStyle(screen.getByTestId('radar-sweep', { includeHiddenElements: true })) as { transform: { rotate: string }[] };
+      const { transform } = getAnimatedStyle(screen.getByTestId('radar-sweep', { includeHiddenElements: true })) as {
+        transform: { rotate: string }[];
+      };
       return parseFloat(transform[0].rotate);
     };
 
