@@ -9,8 +9,6 @@ import { SplashScreen } from './features/onboarding/splashScreen';
 
 type Page<K extends RouteName> = (props: ScreenProps<K>) => ReactNode;
 
-export { prefetchPages } from './loadingPlan';
-
 /**
  * The component of every page in the route table: the first pages of the loading plan
  * (`firstPages`) by name, every other page through `later`, which keeps its code out of the first file.

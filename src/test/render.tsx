@@ -9,7 +9,7 @@ import { AppTheme, StaticTheme } from '../core/theme';
 import { PortalHost } from '../core/widgets/portal';
 import { SheetHost } from '../core/widgets/sheet';
 import { SnackBarHost } from '../core/widgets/snackBar';
-import { prefetchPages } from '../screens';
+import { prefetchPages } from '../loadingPlan';
 import { AppNavigator } from '../tovraApp';
 
 /** Phone and tablet windows, as the browser tests use them. */
