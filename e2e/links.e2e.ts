@@ -145,6 +145,22 @@ test.describe('a link that names nothing', () => {
     });
   });
 
+  test('the not-found page works from the keyboard alone: Back and Go home are Tab stops, Enter goes home', async ({ page }) => {
+    await signInFrom(page, bad[0][1]);
+    await advanceUntil(page, heading(page, notFoundCopy.pageTitle), landingMs);
+    await advance(page, settleMs);
+    const home = button(page, notFoundCopy.home);
+    // Focus arrives on the page's heading, between Back and Go home.
+    await page.keyboard.press('Shift+Tab');
+    await expect(button(page, 'Back')).toBeFocused();
+    // The heading takes focus only from the script: the next stop is Go home.
+    await page.keyboard.press('Tab');
+    await expect(home).toBeFocused();
+    await page.keyboard.press('Enter');
+    await advanceUntil(page, button(page, 'Work, ride there'), settleMs + repositoryLatencyMs);
+    expect(await path(page)).toBe('/');
+  });
+
   test('followed signed in, markup in an id opens the not-found page and runs nothing', async ({ page }) => {
     await signIn(page);
     await follow(page, `/bookings/${encodeURIComponent('"><img src=x onerror="window.__injected=true">')}`);
